@@ -1,0 +1,23 @@
+import '@fontsource/tinos/400.css';
+import '@fontsource/tinos/700.css';
+import '@fontsource/tinos/400-italic.css';
+import '@fontsource/tinos/700-italic.css';
+import '@fontsource/pt-serif/400.css';
+import '@fontsource/pt-serif/700.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/700.css';
+import './global.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './myApp';
+import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
+import { GlobalKey } from './ui/globalKey';
+
+export function main(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  const themeKey = new GlobalKey<TessoraThemeWidgetState>();
+  document.title = 'Orvelle';
+  createRoot(container).render(<MyApp themeKey={themeKey} />);
+}
+
+main();

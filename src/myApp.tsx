@@ -1,0 +1,8 @@
+import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
+import { TessoraThemeWidget } from './tessoraThemeWidget';
+import type { GlobalKey } from './ui/globalKey';
+
+/** The root: the outer frame, whose only page is the theme component. */
+export function MyApp({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
+  return <TessoraThemeWidget themeKey={themeKey} />;
+}

@@ -1,0 +1,61 @@
+/** The XML reader and the reading conventions that every course file format shares. */
+
+export class XmlParseError extends Error {
+  override name = 'XmlParseError';
+}
+
+/** Parses `text` as an XML document; malformed text, or text without any element, is a failure. */
+export function parseXmlDocument(text: string): Document {
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  // jsdom makes the root a parsererror element, Chromium adds one below the root.
+  const error = doc.getElementsByTagName('parsererror')[0];
+  if (error) throw new XmlParseError(`malformed XML: ${error.textContent?.trim() ?? ''}`);
+  if (!doc.documentElement) throw new XmlParseError('the document has no root element');
+  return doc;
+}
+
+/** The first direct child element named `name` (case-sensitive), or null. */
+export function firstChild(element: Element, name: string): Element | null {
+  for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.tagName === name) return child;
+  }
+  return null;
+}
+
+/** All direct child elements named `name`, in document order. */
+export function childrenNamed(element: Element, name: string): Element[] {
+  const result: Element[] = [];
+  for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.tagName === name) result.push(child);
+  }
+  return result;
+}
+
+/** All descendant elements named `name` at any depth, in document order. */
+export function descendantsNamed(element: Element | Document, name: string): Element[] {
+  return Array.from(element.getElementsByTagName(name));
+}
+
+/** The value of the attribute `name`, or null when it is absent. */
+export function attribute(element: Element, name: string): string | null {
+  return element.getAttribute(name);
+}
+
+const TEXT_NODE = 3;
+const CDATA_SECTION_NODE = 4;
+
+/** All text and CDATA below `element`, in document order, whitespace exactly as written. */
+export function textContent(element: Element): string {
+  let text = '';
+  const walk = (node: Node): void => {
+    for (let child = node.firstChild; child; child = child.nextSibling) {
+      if (child.nodeType === TEXT_NODE || child.nodeType === CDATA_SECTION_NODE) {
+        text += (child as CharacterData).data;
+      } else if (child.nodeType === 1) {
+        walk(child);
+      }
+    }
+  };
+  walk(element);
+  return text;
+}

@@ -1,0 +1,51 @@
+import { useId } from 'react';
+import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
+import styles from './themeSwitcherWidget.module.css';
+import type { GlobalKey } from './ui/globalKey';
+import { StateObject } from './ui/stateObject';
+import { useStateObject } from './ui/useStateObject';
+
+export class ThemeSwitcherState extends StateObject {
+  value = false;
+
+  constructor(private readonly themeKey: GlobalKey<TessoraThemeWidgetState>) {
+    super();
+    this.value = themeKey.currentState?.isDark ?? false;
+  }
+
+  /** Shows the new position, then switches the theme if the theme state is there. */
+  flip(value: boolean): void {
+    this.setState(() => {
+      this.value = value;
+    });
+    const theme = this.themeKey.currentState;
+    theme?.setState(() => {
+      theme.isDark = value;
+    });
+  }
+}
+
+/** The side menu row "Тёмная тема" with its switch. Tapping the row outside the switch does nothing. */
+export function ThemeSwitcherWidget({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
+  const state = useStateObject(() => new ThemeSwitcherState(themeKey));
+  const id = useId();
+  return (
+    <div className={styles.row}>
+      <span className={styles.label} id={id}>
+        Тёмная тема
+      </span>
+      <span className={styles.switch}>
+        <input
+          type="checkbox"
+          role="switch"
+          aria-checked={state.value}
+          aria-labelledby={id}
+          checked={state.value}
+          onChange={(event) => state.flip(event.target.checked)}
+        />
+        <span className={styles.track} />
+        <span className={styles.thumb} />
+      </span>
+    </div>
+  );
+}

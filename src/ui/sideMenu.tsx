@@ -1,0 +1,34 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import styles from './sideMenu.module.css';
+
+interface SideMenuProps {
+  open: boolean;
+  onClose: () => void;
+  label: string;
+  children: ReactNode;
+}
+
+/** A menu that slides in from the right edge over a dimmed screen; a tap on the dim area or Escape closes it. */
+export function SideMenu({ open, onClose, label, children }: SideMenuProps) {
+  const menuRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (open) menuRef.current?.focus();
+  }, [open]);
+  if (!open) return null;
+  return (
+    <>
+      <div className={styles.scrim} onClick={onClose} aria-hidden="true" />
+      <nav
+        ref={menuRef}
+        className={styles.menu}
+        aria-label={label}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') onClose();
+        }}
+      >
+        {children}
+      </nav>
+    </>
+  );
+}
