@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
+// Each run builds into its own folder and serves it on its own port, so runs never share a server.
+const port = Number(process.env.E2E_PORT ?? 4319);
+const outDir = `dist-e2e/${port}`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -9,7 +13,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4319',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 640 },
     hasTouch: true,
     launchOptions: {
@@ -23,9 +27,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite build --logLevel error && npx vite preview --port 4319 --strictPort',
-    url: 'http://127.0.0.1:4319/',
-    reuseExistingServer: !process.env.CI,
+    command: `npx vite build --logLevel error --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

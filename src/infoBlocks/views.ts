@@ -1,0 +1,1 @@
+/** Registers the view of every lesson block and inline part; the app imports it once. */
