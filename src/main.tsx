@@ -7,6 +7,7 @@ import '@fontsource/pt-serif/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
 import './global.css';
+import './infoBlocks/views';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './myApp';
 import type { TessoraThemeWidgetState } from './tessoraThemeWidget';

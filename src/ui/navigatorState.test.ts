@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { type HistoryPort, NavigatorState } from './navigatorState';
+
+function fakeHistory() {
+  const listeners: (() => void)[] = [];
+  const calls: string[] = [];
+  const history: HistoryPort = {
+    push: (depth) => calls.push(`push ${depth}`),
+    back: () => {
+      calls.push('back');
+      queueMicrotask(() => {
+        for (const listener of listeners) listener();
+      });
+    },
+    listen(onBack) {
+      listeners.push(onBack);
+      return () => listeners.splice(listeners.indexOf(onBack), 1);
+    },
+  };
+  const systemBack = () => {
+    for (const listener of listeners) listener();
+  };
+  return { history, calls, systemBack, listeners };
+}
+
+const screens = (nav: NavigatorState) => nav.entries.map((entry) => entry.screen);
+
+describe('NavigatorState', () => {
+  it('push adds a history entry, the system back action pops the top screen', () => {
+    const { history, calls, systemBack } = fakeHistory();
+    const nav = new NavigatorState('start', history);
+    nav.push('list');
+    nav.push('lesson');
+    expect(calls).toEqual(['push 2', 'push 3']);
+    systemBack();
+    expect(screens(nav)).toEqual(['start', 'list']);
+  });
+
+  it('pop closes the top screen at once and swallows the history event it causes', async () => {
+    const { history, calls } = fakeHistory();
+    const nav = new NavigatorState('start', history);
+    nav.push('list');
+    nav.push('lesson');
+    nav.pop();
+    expect(screens(nav)).toEqual(['start', 'list']);
+    await Promise.resolve();
+    expect(screens(nav)).toEqual(['start', 'list']);
+    expect(calls).toEqual(['push 2', 'push 3', 'back']);
+  });
+
+  it('replace swaps the top screen and keeps the ones below', () => {
+    const { history, calls } = fakeHistory();
+    const nav = new NavigatorState('start', history);
+    nav.push('lesson 1');
+    const below = nav.entries[0];
+    nav.replace('lesson 2');
+    expect(screens(nav)).toEqual(['start', 'lesson 2']);
+    expect(nav.entries[0]).toBe(below);
+    expect(calls).toEqual(['push 2']);
+  });
+
+  it('never closes the first screen', () => {
+    const { history, calls, systemBack } = fakeHistory();
+    const nav = new NavigatorState('start', history);
+    nav.pop();
+    systemBack();
+    expect(screens(nav)).toEqual(['start']);
+    expect(calls).toEqual([]);
+  });
+
+  it('stops listening when disposed', () => {
+    const { history, listeners } = fakeHistory();
+    new NavigatorState('start', history).dispose();
+    expect(listeners).toHaveLength(0);
+  });
+});
