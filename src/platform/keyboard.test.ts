@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { visualViewportKeyboard } from './keyboard';
+
+class FakeViewport extends EventTarget {
+  height = 640;
+  offsetTop = 0;
+  scale = 1;
+
+  resizeTo(height: number, scale = 1): void {
+    this.height = height;
+    this.scale = scale;
+    this.dispatchEvent(new Event('resize'));
+  }
+}
+
+function fakeWindow(viewport: FakeViewport): Window {
+  return { innerHeight: 640, visualViewport: viewport } as unknown as Window;
+}
+
+describe('visualViewportKeyboard', () => {
+  it.each<[string, number, number, number]>([
+    ['closed', 640, 1, 0],
+    ['open over 280 of the window', 360, 1, 280],
+    ['a toolbar sliding away is no keyboard', 600, 1, 0],
+    ['a pinch zoom is no keyboard', 320, 2, 0],
+  ])('%s: bottom inset %#', (_name, height, scale, inset) => {
+    const viewport = new FakeViewport();
+    viewport.height = height;
+    viewport.scale = scale;
+    expect(visualViewportKeyboard(fakeWindow(viewport)).bottomInset()).toBe(inset);
+  });
+
+  it('reports each opening and closing once, and nothing after unsubscribing', () => {
+    const viewport = new FakeViewport();
+    const keyboard = visualViewportKeyboard(fakeWindow(viewport));
+    const listener = vi.fn();
+    const unsubscribe = keyboard.subscribe(listener);
+    viewport.resizeTo(360);
+    viewport.resizeTo(350);
+    viewport.resizeTo(640);
+    expect(listener.mock.calls).toEqual([[true], [false]]);
+    unsubscribe();
+    viewport.resizeTo(360);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,169 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { GlobalKey } from './globalKey';
+import { realTimers, type Timers } from './timers';
+
+/**
+ * Keeps the reading place of a scrolling column of blocks across a rotation: the first block
+ * whose top edge is below the top of the screen stands at the same screen height one second
+ * after the rotation as it stood before it.
+ *
+ * A browser has laid the page out anew by the time any code hears of a rotation, so "where it
+ * stood before" cannot be measured then. The keeper instead records the first visible block
+ * whenever the column scrolls or its layout changes, and stops recording from the moment the
+ * screen's orientation differs from the one it last handled until that rotation is handled.
+ */
+
+export type Orientation = 'portrait' | 'landscape';
+
+export function orientationOf(size: ScreenSize): Orientation {
+  return size.width > size.height ? 'landscape' : 'portrait';
+}
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Anything drawn as one block of the column, with its key on the block's outermost element. */
+export interface PositionedBlock {
+  readonly key: GlobalKey<unknown>;
+}
+
+export interface ReadingPositionPorts {
+  /** The column's blocks in document order, stacked from top to bottom. */
+  blocks(): readonly PositionedBlock[];
+  scrollElement(): HTMLElement | null;
+  screenSize(): ScreenSize;
+  timers: Timers;
+}
+
+/** How long after a rotation the place is restored, so the new layout has settled. */
+export const ROTATION_RESTORE_DELAY_MS = 1000;
+
+function topOf(block: PositionedBlock): number | null {
+  const element = block.key.currentElement;
+  return element ? element.getBoundingClientRect().top : null;
+}
+
+/**
+ * The first block whose top is below the top of the screen (y > 0), with that y. The blocks are
+ * stacked, so their tops never decrease and a binary search finds it in a long lesson too.
+ */
+export function firstBlockBelowScreenTop(
+  blocks: readonly PositionedBlock[],
+): { block: PositionedBlock; y: number } | null {
+  const drawn = blocks.filter((block) => block.key.currentElement !== null);
+  let low = 0;
+  let high = drawn.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const block = drawn[middle] as PositionedBlock;
+    if ((topOf(block) ?? 0) > 0) high = middle;
+    else low = middle + 1;
+  }
+  const block = drawn[low];
+  if (!block) return null;
+  return { block, y: topOf(block) ?? 0 };
+}
+
+export class ReadingPositionKeeper {
+  lastOrientation: Orientation | null = null;
+  /** The block remembered at the last rotation, and its screen y before it. */
+  rotationAnchorKey: GlobalKey<unknown> | null = null;
+  rotationAnchorY = 0;
+  private recorded: { key: GlobalKey<unknown>; y: number } | null = null;
+  private disposed = false;
+
+  constructor(private readonly ports: ReadingPositionPorts) {}
+
+  /** Notes where the first visible block stands, unless the layout is already a rotated one. */
+  recordPosition(): void {
+    const orientation = orientationOf(this.ports.screenSize());
+    if (this.lastOrientation === null) this.lastOrientation = orientation;
+    if (orientation !== this.lastOrientation) return;
+    const first = firstBlockBelowScreenTop(this.ports.blocks());
+    this.recorded = first && { key: first.block.key, y: first.y };
+  }
+
+  /**
+   * Handles a possible change of the screen size: on a rotation, remembers the recorded block
+   * and, a second later, scrolls at once so that it stands where it stood. Resolves when done.
+   */
+  async screenChanged(): Promise<void> {
+    const orientation = orientationOf(this.ports.screenSize());
+    if (this.lastOrientation === null || this.lastOrientation === orientation) {
+      this.lastOrientation = orientation;
+      return;
+    }
+    this.lastOrientation = orientation;
+    const anchor = this.recorded;
+    this.rotationAnchorKey = anchor?.key ?? null;
+    this.rotationAnchorY = anchor?.y ?? 0;
+    if (!anchor) return;
+    await this.ports.timers.delay(ROTATION_RESTORE_DELAY_MS);
+    if (this.disposed) return;
+    const element = anchor.key.currentElement;
+    const scroller = this.ports.scrollElement();
+    if (!element || !scroller) return;
+    scroller.scrollTop += element.getBoundingClientRect().top - anchor.y;
+    this.recordPosition();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+function windowSize(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * Keeps the reading place of `blocks` inside `scrollElement` across rotations for as long as the
+ * calling component is mounted. Pass the scroll element once it exists (a ref callback into state).
+ */
+export function useReadingPosition(
+  blocks: readonly PositionedBlock[],
+  scrollElement: HTMLElement | null,
+  timers: Timers = realTimers,
+): ReadingPositionKeeper {
+  const current = useRef({ blocks, scrollElement });
+  current.current = { blocks, scrollElement };
+  const [keeper] = useState(
+    () =>
+      new ReadingPositionKeeper({
+        blocks: () => current.current.blocks,
+        scrollElement: () => current.current.scrollElement,
+        screenSize: windowSize,
+        timers,
+      }),
+  );
+
+  useEffect(() => {
+    const onResize = (): void => void keeper.screenChanged();
+    window.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      keeper.dispose();
+    };
+  }, [keeper]);
+
+  useEffect(() => {
+    if (!scrollElement) return;
+    const record = (): void => keeper.recordPosition();
+    scrollElement.addEventListener('scroll', record, { passive: true });
+    // Pictures that finish loading move the blocks without any scrolling.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(record);
+    for (const child of Array.from(scrollElement.children)) observer?.observe(child);
+    return () => {
+      scrollElement.removeEventListener('scroll', record);
+      observer?.disconnect();
+    };
+  }, [keeper, scrollElement]);
+
+  useLayoutEffect(() => {
+    keeper.recordPosition();
+  });
+
+  return keeper;
+}
