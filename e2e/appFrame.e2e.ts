@@ -1,0 +1,70 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+const frame = (page: Page) => page.locator('[data-theme]');
+
+/** Holds back the start picture so the start-up overlay can be seen, until `release` is called. */
+async function holdStartPicture(page: Page): Promise<() => Promise<void>> {
+  let held: Route | undefined;
+  let arrived: () => void = () => {};
+  const arrival = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  await page.route('**/assets/img/phone.svg', (route) => {
+    held = route;
+    arrived();
+  });
+  return async () => {
+    await arrival;
+    await held?.fallback();
+  };
+}
+
+test('opens light behind the waiting indicator, which goes once the start picture is ready', async ({ page }) => {
+  const release = await holdStartPicture(page);
+  await page.goto('./');
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  await expect(frame(page)).toHaveAttribute('data-theme', 'light');
+  await release();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Меню' })).toBeVisible();
+});
+
+test('the theme switch turns every visible surface dark and back; a reload starts light', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const body = frame(page);
+  await expect(body).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await page.getByRole('button', { name: 'Меню' }).click();
+  const toggle = page.getByRole('switch', { name: 'Тёмная тема' });
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(body).toHaveAttribute('data-theme', 'dark');
+  await expect(body).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCSS('background-color', 'rgb(75, 75, 75)');
+  await page.screenshot({ path: 'screenshots/frame-dark-menu-360.png' });
+
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await expect(page.getByRole('switch', { name: 'Тёмная тема' })).toBeChecked();
+  await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+  await expect(body).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+  await expect(body).toHaveAttribute('data-theme', 'dark');
+  await page.reload();
+  await expect(frame(page)).toHaveAttribute('data-theme', 'light');
+});
+
+test('a pushed screen follows a theme switch made below it and the back action closes it', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await expect(page.locator('header').last()).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'УРОКИ' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+});
