@@ -17,7 +17,6 @@ export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
   const themeKey = new GlobalKey<TessoraThemeWidgetState>();
-  document.title = 'Orvelle';
   createRoot(container).render(<MyApp themeKey={themeKey} />);
 }
 

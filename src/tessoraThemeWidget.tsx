@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { bootstrapGridParameters } from './infoBlocks/redesigned/column_grid';
 import { StartScreen } from './startScreen';
 import { type TessoraTheme, tessoraThemeData } from './tessoraTheme';
@@ -30,6 +30,9 @@ export function TessoraThemeWidget({ themeKey }: { themeKey: GlobalKey<TessoraTh
   const state = useStateObject(() => new TessoraThemeWidgetState(), themeKey);
   bootstrapGridParameters();
   const theme = state.themeData;
+  useEffect(() => {
+    document.title = 'Tessora';
+  }, []);
   const first = useMemo(() => <StartScreen themeKey={themeKey} />, [themeKey]);
   return (
     <ThemeContext.Provider value={theme}>
