@@ -19,7 +19,9 @@ async function holdStartPicture(page: Page): Promise<() => Promise<void>> {
   };
 }
 
-test('opens light behind the waiting indicator, which goes once the start picture is ready', async ({ page }) => {
+test('opens light behind the waiting indicator, which goes once the start picture is ready', async ({
+  page,
+}) => {
   const release = await holdStartPicture(page);
   await page.goto('./');
   await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
@@ -29,7 +31,9 @@ test('opens light behind the waiting indicator, which goes once the start pictur
   await expect(page.getByRole('button', { name: 'Меню' })).toBeVisible();
 });
 
-test('the theme switch turns every visible surface dark and back; a reload starts light', async ({ page }) => {
+test('the theme switch turns every visible surface dark and back; a reload starts light', async ({
+  page,
+}) => {
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   const body = frame(page);
@@ -41,7 +45,10 @@ test('the theme switch turns every visible surface dark and back; a reload start
   await toggle.click();
   await expect(body).toHaveAttribute('data-theme', 'dark');
   await expect(body).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCSS('background-color', 'rgb(75, 75, 75)');
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCSS(
+    'background-color',
+    'rgb(75, 75, 75)',
+  );
   await page.screenshot({ path: 'screenshots/frame-dark-menu-360.png' });
 
   await page.keyboard.press('Escape');
@@ -56,7 +63,9 @@ test('the theme switch turns every visible surface dark and back; a reload start
   await expect(frame(page)).toHaveAttribute('data-theme', 'light');
 });
 
-test('a pushed screen follows a theme switch made below it and the back action closes it', async ({ page }) => {
+test('a pushed screen follows a theme switch made below it and the back action closes it', async ({
+  page,
+}) => {
   await page.goto('./');
   await page.getByRole('button', { name: 'Меню' }).click();
   await page.getByRole('switch', { name: 'Тёмная тема' }).click();
