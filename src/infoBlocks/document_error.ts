@@ -8,6 +8,8 @@
  * The path is computed at the throw site, that is only when a load fails: a successful load
  * never pays for it.
  */
+import { parseXmlDocument, XmlParseError } from '../platform/xml';
+
 export class DocumentError extends Error {
   override name = 'DocumentError';
 
@@ -88,4 +90,14 @@ export function toDocumentError(error: unknown, file: string): DocumentError {
   if (error instanceof RangeError) return DocumentError.ofDocument('the document is nested too deeply', file);
   const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return DocumentError.ofDocument(reason, file);
+}
+
+/** The root element of an XML text; malformed XML is a failure of the whole document. */
+export function readDocumentRoot(text: string): Element {
+  try {
+    return parseXmlDocument(text).documentElement;
+  } catch (error) {
+    if (error instanceof XmlParseError) throw DocumentError.ofDocument(error.message);
+    throw error;
+  }
 }

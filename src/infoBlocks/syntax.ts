@@ -6,6 +6,8 @@
  * Every reader that fails throws a `DocumentError` at the element (and attribute) at fault.
  * The block hint lives in `info_block_parser.ts`, as it needs the part parser.
  */
+
+import { firstChild as firstChildElement } from '../platform/xml';
 import type { Argb } from '../ui/color';
 import { DocumentError } from './document_error';
 
@@ -136,4 +138,22 @@ export function readWholeText(element: Element | null): number {
 
 export function quote(text: string): string {
   return JSON.stringify(text.length > 60 ? `${text.slice(0, 57)}...` : text);
+}
+
+/** The child `name` of `element`, which the document must have. */
+export function requireChild(element: Element, name: string): Element {
+  const child = firstChildElement(element, name);
+  if (child === null) throw DocumentError.at(element, `missing required child <${name}>`);
+  return child;
+}
+
+/** The text content of the child `name`, or `fallback` when there is no such child. */
+export function childText(element: Element, name: string, fallback = ''): string {
+  const child = firstChildElement(element, name);
+  return child === null ? fallback : (child.textContent ?? '');
+}
+
+/** The text content of the child `name`, which the document must have. */
+export function requiredChildText(element: Element, name: string): string {
+  return requireChild(element, name).textContent ?? '';
 }

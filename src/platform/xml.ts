@@ -41,21 +41,11 @@ export function attribute(element: Element, name: string): string | null {
   return element.getAttribute(name);
 }
 
-const TEXT_NODE = 3;
-const CDATA_SECTION_NODE = 4;
-
-/** All text and CDATA below `element`, in document order, whitespace exactly as written. */
+/**
+ * All text and CDATA below `element`, in document order, whitespace exactly as written; comments
+ * and processing instructions left out. The DOM's own `textContent` is exactly that, and walks
+ * the tree without recursion, so deeply nested documents cannot exhaust the stack.
+ */
 export function textContent(element: Element): string {
-  let text = '';
-  const walk = (node: Node): void => {
-    for (let child = node.firstChild; child; child = child.nextSibling) {
-      if (child.nodeType === TEXT_NODE || child.nodeType === CDATA_SECTION_NODE) {
-        text += (child as CharacterData).data;
-      } else if (child.nodeType === 1) {
-        walk(child);
-      }
-    }
-  };
-  walk(element);
-  return text;
+  return element.textContent ?? '';
 }

@@ -1,0 +1,11 @@
+/** An invisible bookmark target; its title is the text of the whole element. */
+import { InfoBlock } from './info_block';
+
+export class AnchorInfoBlock extends InfoBlock {
+  readonly title: string;
+
+  constructor(element: Element) {
+    super();
+    this.title = element.textContent ?? '';
+  }
+}

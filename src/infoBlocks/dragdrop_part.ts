@@ -1,0 +1,45 @@
+/** The word-sorting part: words dragged from a pool into labelled groups. */
+import { childrenNamed, firstChild } from '../platform/xml';
+import { SpanBlockPart } from './span_block_part';
+import { childText } from './syntax';
+
+/** One group: its heading and the words that must end up in its area. */
+export class DragGroupStruct {
+  constructor(
+    readonly label: string,
+    readonly keywords: readonly string[],
+  ) {}
+
+  static fromXml(group: Element): DragGroupStruct {
+    const key = firstChild(group, 'key');
+    const keywords = key === null ? [] : childrenNamed(key, 'keyword').map((k) => k.textContent ?? '');
+    return new DragGroupStruct(childText(group, 'label'), keywords);
+  }
+}
+
+/** One word chip on screen; words are told apart by identity, so equal words are two chips. */
+export class DragWordStruct {
+  constructor(
+    /** Index of the area that holds it; 0 is the pool. */
+    public area: number,
+    readonly text: string,
+    readonly value: string,
+  ) {}
+}
+
+export class DragDropBlockPart extends SpanBlockPart {
+  override isCorrect = false;
+  /** Always "": the part contributes no message to a check. */
+  message = '';
+  /** The words to sort, in document order; duplicates allowed. */
+  readonly words: readonly string[];
+  readonly groups: readonly DragGroupStruct[];
+
+  constructor(element: Element) {
+    super('dragdrop');
+    const words = firstChild(element, 'words');
+    this.words = words === null ? [] : childrenNamed(words, 'word').map((w) => w.textContent ?? '');
+    const groups = firstChild(element, 'groups');
+    this.groups = groups === null ? [] : childrenNamed(groups, 'group').map(DragGroupStruct.fromXml);
+  }
+}

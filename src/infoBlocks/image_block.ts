@@ -1,0 +1,58 @@
+/** The picture block and the inline picture: a file of the lesson's picture folder. */
+import { isAndroid } from '../platform/platform';
+import { blockAssetAccess, imagePath } from './block_assets';
+import { InfoBlock } from './info_block';
+import { SpanBlockPart } from './span_block_part';
+import { BOTTOM_16, childText, readDecimalAttribute, readSides, ZERO_SIDES } from './syntax';
+
+/** On Android the picture's bytes come from the asset pack, read as soon as the model is built. */
+function startImageRead(directory: string, fileName: string): Promise<Uint8Array> | null {
+  if (!isAndroid()) return null;
+  const read = blockAssetAccess().loadAssetBytes(imagePath(directory, fileName));
+  // A failed read is the view's business (it keeps its progress indicator), never unhandled.
+  read.catch(() => undefined);
+  return read;
+}
+
+export class ImageInfoBlock extends InfoBlock {
+  /** Box size; null for the picture's own size. */
+  readonly width: number | null;
+  readonly height: number | null;
+  readonly fileName: string;
+  readonly directory: string;
+  /** Android only: the read of the picture's bytes, started when the block was built. */
+  readonly imageBytes: Promise<Uint8Array> | null;
+
+  constructor(element: Element, directory: string) {
+    super();
+    this.padding = readSides(element, 'padding', ZERO_SIDES);
+    this.margin = readSides(element, 'margin', BOTTOM_16);
+    this.width = readDecimalAttribute(element, 'width', null);
+    this.height = readDecimalAttribute(element, 'height', null);
+    this.fileName = childText(element, 'fileName');
+    this.directory = directory;
+    this.imageBytes = startImageRead(directory, this.fileName);
+  }
+
+  get imagePath(): string {
+    return imagePath(this.directory, this.fileName);
+  }
+}
+
+/** The inline picture (part type "img", and "image" in exercise blocks). */
+export class ImageBlockPart extends SpanBlockPart {
+  readonly fileName: string;
+  readonly directory: string;
+  readonly imageBytes: Promise<Uint8Array> | null;
+
+  constructor(element: Element, directory: string) {
+    super('');
+    this.fileName = childText(element, 'fileName');
+    this.directory = directory;
+    this.imageBytes = startImageRead(directory, this.fileName);
+  }
+
+  get imagePath(): string {
+    return imagePath(this.directory, this.fileName);
+  }
+}

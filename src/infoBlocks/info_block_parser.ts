@@ -1,0 +1,145 @@
+/**
+ * Turns lesson document elements into blocks and inline parts: the block dispatch by the exact
+ * `type` names, the inline part dispatch, the block hint, and loading a whole document, which
+ * yields every block or fails as a whole with a `DocumentError`.
+ */
+import { childrenNamed, firstChild } from '../platform/xml';
+import { AnchorInfoBlock } from './anchor_block';
+import { AudioBlockPart, AudioInfoBlock } from './audio_block';
+import { BootstrapInfoBlock } from './bootstrap_block';
+import { CheckboxBlockPart } from './checkbox_part';
+import { DividerInfoBlock } from './divider_block';
+import { DndInfoBlock } from './dnd_block';
+import { asDocumentLoad, DocumentError, readDocumentRoot } from './document_error';
+import { DragDropBlockPart } from './dragdrop_part';
+import { DropBlockPart } from './drop_part';
+import { GridInfoBlock } from './grid_block';
+import { ImageBlockPart, ImageInfoBlock } from './image_block';
+import { type InfoBlock, InfoBlockTooltip } from './info_block';
+import { InputBlockPart } from './input_part';
+import { ListInfoBlock } from './list_block';
+import { SelectBlockPart } from './select_part';
+import type { SpanBlockPart } from './span_block_part';
+import { quote } from './syntax';
+import { TaskInfoBlock } from './task_block';
+import { TextInfoBlock } from './text_block';
+import { EnterBlockPart, HeaderBlockPart, SupBlockPart, TextBlockPart, TooltipBlockPart } from './text_parts';
+import { VideoInfoBlock } from './video_block';
+import { WordsInfoBlock } from './words_block';
+import { WrapInfoBlock } from './wrap_block';
+
+type BlockBuilder = (element: Element, directory: string, lessonId: string) => InfoBlock;
+
+/** The thirteen block types, by their exact (case-sensitive) `type` names. */
+const blockBuilders: ReadonlyMap<string, BlockBuilder> = new Map<string, BlockBuilder>([
+  ['TextBlock', (e, d) => new TextInfoBlock(e, d)],
+  ['AudioBlock', (e, d) => new AudioInfoBlock(e, d)],
+  ['WrapBlock', (e, d, l) => new WrapInfoBlock(e, d, l)],
+  ['GridBlock', (e, d, l) => new GridInfoBlock(e, d, l)],
+  ['ImageBlock', (e, d) => new ImageInfoBlock(e, d)],
+  ['TaskBlock', (e, d) => new TaskInfoBlock(e, d)],
+  ['VideoBlock', (e) => new VideoInfoBlock(e)],
+  ['WordsBlock', (e, d, l) => new WordsInfoBlock(e, d, l)],
+  ['AnchorBlock', (e) => new AnchorInfoBlock(e)],
+  ['BootstrapBlock', (e, d, l) => new BootstrapInfoBlock(e, d, l)],
+  ['ListBlock', (e, d, l) => new ListInfoBlock(e, d, l)],
+  ['DndBlock', (e, d) => new DndInfoBlock(e, d)],
+  ['DividerBlock', () => new DividerInfoBlock()],
+]);
+
+export const BLOCK_TYPE_NAMES: readonly string[] = [...blockBuilders.keys()];
+
+export class InfoBlockParser {
+  constructor(
+    /** The `id` of the lesson whose document is parsed; "0" for the information pages. */
+    readonly lessonId: string,
+  ) {}
+
+  /** One block from its `info_block` element; `directory` is the lesson's, "menu" for pages. */
+  parseXml(element: Element, directory: string): InfoBlock {
+    const type = element.getAttribute('type');
+    if (type === null) throw DocumentError.at(element, 'a block without a type');
+    const build = blockBuilders.get(type);
+    if (!build) throw DocumentError.at(element, `unknown block type ${quote(type)}`, 'type');
+    const block = build(element, directory, this.lessonId);
+    block.type = type;
+    return block;
+  }
+
+  /** The `info_block` children of `container`, in order. */
+  parseChildren(container: Element, directory: string): InfoBlock[] {
+    return childrenNamed(container, 'info_block').map((child) => this.parseXml(child, directory));
+  }
+}
+
+type PartBuilder = (element: Element, directory: string) => SpanBlockPart;
+
+/** The part types compared exactly, in the order they are tried. */
+const partBuilders: ReadonlyMap<string, PartBuilder> = new Map<string, PartBuilder>([
+  ['text', (e, d) => new TextBlockPart(e, d)],
+  ['enter', () => new EnterBlockPart()],
+  ['tooltip', (e) => new TooltipBlockPart(e)],
+  ['input', (e) => new InputBlockPart(e)],
+  ['select', (e) => new SelectBlockPart(e)],
+  ['checkbox', (e) => new CheckboxBlockPart(e)],
+  ['img', (e, d) => new ImageBlockPart(e, d)],
+  ['audio', (e, d) => new AudioBlockPart(e, d)],
+  ['drop', (e) => new DropBlockPart(e)],
+  ['sup', (e) => new SupBlockPart(e)],
+  ['LessonHeader', (e) => new HeaderBlockPart(e)],
+]);
+
+export const SpanBlockParser = {
+  /** One inline part from its `p` element. */
+  fromXml(element: Element, directory: string): SpanBlockPart {
+    const type = element.getAttribute('type');
+    if (type === null) return new TextBlockPart(element, directory);
+    const build = partBuilders.get(type);
+    if (build) return build(element, directory);
+    if (type.toLowerCase() === 'dragdrop') return new DragDropBlockPart(element);
+    throw DocumentError.at(element, `unknown part type ${quote(type)}`, 'type');
+  },
+
+  /** The `p` children of `ps`, in order, each through `fromXml` with `directory`. */
+  fromChildren(ps: Element, directory: string): SpanBlockPart[] {
+    return childrenNamed(ps, 'p').map((p) => SpanBlockParser.fromXml(p, directory));
+  },
+};
+
+/** The directory of parts inside hints and inside text parts, whatever the document's. */
+export const NESTED_DIRECTORY = '';
+
+/**
+ * The block hint of text and grouping blocks from the block's child `tooltip`: the `p` children
+ * of its `ps` as parts (empty directory), or else the text of its required `t`; no hint without
+ * a `tooltip` element.
+ */
+export function readBlockHint(block: Element): InfoBlockTooltip {
+  const tooltip = firstChild(block, 'tooltip');
+  if (tooltip === null) return new InfoBlockTooltip();
+  const ps = firstChild(tooltip, 'ps');
+  if (ps !== null) return new InfoBlockTooltip('', SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY));
+  const t = firstChild(tooltip, 't');
+  if (t === null) throw DocumentError.at(tooltip, 'a hint without <ps> or <t>');
+  return new InfoBlockTooltip(t.textContent ?? '');
+}
+
+export interface DocumentSource {
+  /** The document's path, named in failures, e.g. "lesson_1/data.xml". */
+  file: string;
+  /** The lesson's `id`, "0" for the information pages. */
+  lessonId: string;
+  /** The lesson's directory relative to the asset root, "menu" for the information pages. */
+  directory: string;
+}
+
+/**
+ * Loads a lesson or information document: every `info_block` child of the root, in order.
+ * Any failure, malformed XML included, throws a `DocumentError`; no partial list is returned.
+ */
+export function parseInfoBlocks(text: string, source: DocumentSource): InfoBlock[] {
+  return asDocumentLoad(source.file, () => {
+    const root = readDocumentRoot(text);
+    return new InfoBlockParser(source.lessonId).parseChildren(root, source.directory);
+  });
+}

@@ -1,0 +1,40 @@
+/** The fill-in field: an inline text entry judged against its answer keys. */
+import { firstChild } from '../platform/xml';
+import { GlobalKey } from '../ui/globalKey';
+import { SpanBlockPart } from './span_block_part';
+import { readDecimalAttribute, readWholeAttribute } from './syntax';
+import { readTaskKeys, type TaskKey } from './task_key';
+
+/** Holds a field's current text; owned by the part so the text survives every redraw. */
+export class TextHolder {
+  text = '';
+}
+
+export class InputBlockPart extends SpanBlockPart {
+  override isCorrect = false;
+  /** Answer keys; none when the element has no `keys`, and then the field never becomes right. */
+  readonly keys: readonly TaskKey[];
+  /** Field width in logical pixels; 0 or less means 99% of the line. */
+  readonly width: number;
+  /** Put into the field as ordinary text while it is empty. */
+  readonly placeholder: string;
+  /** Number of text lines the field shows. */
+  readonly linecount: number;
+  /** "lower" turns off automatic capitals; anything else capitalises sentences. From `case`. */
+  readonly textCase: string;
+  /** Messages of the keys matched by the last edit. */
+  message = '';
+  readonly controller = new TextHolder();
+  /** Handed to the on-screen field so that it can be focused and scrolled to. */
+  readonly focus = new GlobalKey();
+
+  constructor(element: Element) {
+    super('input');
+    const keys = firstChild(element, 'keys');
+    this.keys = keys === null ? [] : readTaskKeys(keys);
+    this.width = readDecimalAttribute(element, 'width', 0);
+    this.placeholder = element.getAttribute('placeholder') ?? '';
+    this.linecount = readWholeAttribute(element, 'linecount', 1);
+    this.textCase = element.getAttribute('case') ?? 'upper';
+  }
+}

@@ -1,0 +1,33 @@
+/** Bulleted or numbered entries, each a stack of blocks. */
+import { childrenNamed } from '../platform/xml';
+import { InfoBlock } from './info_block';
+import { InfoBlockParser } from './info_block_parser';
+import { BOTTOM_16, childText, readSides, requireChild, ZERO_SIDES } from './syntax';
+
+export const ListInfoBlockTypes = { marker: 'marker', numeric: 'numeric' } as const;
+export type ListInfoBlockTypes = (typeof ListInfoBlockTypes)[keyof typeof ListInfoBlockTypes];
+
+/** One entry: the `info_block` children of the `li` element's own `is`. */
+export class ListItem {
+  constructor(readonly blocks: readonly InfoBlock[]) {}
+}
+
+export class ListInfoBlock extends InfoBlock {
+  readonly listType: ListInfoBlockTypes;
+  /** The text before every entry of a marker list. */
+  readonly marker: string;
+  readonly items: readonly ListItem[];
+
+  constructor(element: Element, directory: string, lessonId: string) {
+    super();
+    this.padding = readSides(element, 'padding', ZERO_SIDES);
+    this.margin = readSides(element, 'margin', BOTTOM_16);
+    const listType = element.getAttribute('listType');
+    this.listType = listType === 'numeric' ? 'numeric' : 'marker';
+    this.marker = childText(element, 'marker');
+    const parser = new InfoBlockParser(lessonId);
+    this.items = childrenNamed(requireChild(element, 'is'), 'li').map(
+      (li) => new ListItem(parser.parseChildren(requireChild(li, 'is'), directory)),
+    );
+  }
+}

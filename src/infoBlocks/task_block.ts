@@ -1,0 +1,38 @@
+/** The exercise block: one paragraph of text, answer fields and images, with hint and check. */
+import { childrenNamed, firstChild } from '../platform/xml';
+import { CheckboxBlockPart } from './checkbox_part';
+import { ImageBlockPart } from './image_block';
+import { InfoBlock } from './info_block';
+import { InputBlockPart } from './input_part';
+import { SelectBlockPart } from './select_part';
+import type { SpanBlockPart } from './span_block_part';
+import { requireChild } from './syntax';
+import { TextBlockPart } from './text_parts';
+
+type TaskPartBuilder = (element: Element, directory: string) => SpanBlockPart;
+
+/** The exercise block's own, shorter set of part names; other `part` elements are skipped. */
+const taskPartBuilders: ReadonlyMap<string, TaskPartBuilder> = new Map<string, TaskPartBuilder>([
+  ['text', (e, d) => new TextBlockPart(e, d)],
+  ['input', (e) => new InputBlockPart(e)],
+  ['select', (e) => new SelectBlockPart(e)],
+  ['checkbox', (e) => new CheckboxBlockPart(e)],
+  ['image', (e, d) => new ImageBlockPart(e, d)],
+]);
+
+export class TaskInfoBlock extends InfoBlock {
+  /** The hint text (plain text). */
+  readonly tooltip: string;
+  /** The paragraph. */
+  readonly parts: SpanBlockPart[] = [];
+
+  constructor(element: Element, directory: string) {
+    super();
+    const tooltip = firstChild(element, 'tooltip');
+    this.tooltip = tooltip === null ? '' : (tooltip.textContent ?? '');
+    for (const part of childrenNamed(requireChild(element, 'parts'), 'part')) {
+      const build = taskPartBuilders.get(part.getAttribute('type') ?? '');
+      if (build) this.parts.push(build(part, directory));
+    }
+  }
+}

@@ -1,0 +1,34 @@
+/** The paragraph block: inline parts in one flowing paragraph, with icon, hint and check. */
+
+import { firstChild } from '../platform/xml';
+import type { Argb } from '../ui/color';
+import { InfoBlock, type InfoBlockTooltip } from './info_block';
+import { readBlockHint, SpanBlockParser } from './info_block_parser';
+import type { SpanBlockPart } from './span_block_part';
+import { type Alignment, BOTTOM_16, readAlignment, readColor, readSides, ZERO_SIDES } from './syntax';
+
+export class TextInfoBlock extends InfoBlock {
+  /** Where the paragraph box stands in the block's width. */
+  readonly alignment: Alignment;
+  /** How the lines align inside the paragraph. */
+  readonly textAlign: Alignment;
+  /** Behind the paragraph; null for none. */
+  readonly backgroundColor: Argb | null;
+  /** File name of an SVG picture under "assets/img/"; null for none. */
+  readonly icon: string | null;
+  readonly tooltip: InfoBlockTooltip;
+  readonly parts: SpanBlockPart[];
+
+  constructor(element: Element, directory: string) {
+    super();
+    this.alignment = readAlignment(element, 'align', 'left');
+    this.textAlign = readAlignment(element, 'textAlign', 'left');
+    this.padding = readSides(element, 'padding', ZERO_SIDES);
+    this.margin = readSides(element, 'margin', BOTTOM_16);
+    this.backgroundColor = readColor(element, 'color', null);
+    this.icon = element.getAttribute('icon');
+    this.tooltip = readBlockHint(element);
+    const ps = firstChild(element, 'ps');
+    this.parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, directory);
+  }
+}

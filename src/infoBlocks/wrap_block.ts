@@ -1,0 +1,13 @@
+/** Child blocks flowing left to right in lines. */
+import { InfoBlock } from './info_block';
+import { InfoBlockParser } from './info_block_parser';
+import { requireChild } from './syntax';
+
+export class WrapInfoBlock extends InfoBlock {
+  readonly items: readonly InfoBlock[];
+
+  constructor(element: Element, directory: string, lessonId: string) {
+    super();
+    this.items = new InfoBlockParser(lessonId).parseChildren(requireChild(element, 'items'), directory);
+  }
+}
