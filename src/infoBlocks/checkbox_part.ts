@@ -1,4 +1,5 @@
 /** The checkbox judged against its answer keys ("1": must be ticked). */
+import { matchCheckbox } from './answer_matching';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
 import { readTaskKeys, type TaskKey } from './task_key';
@@ -10,5 +11,10 @@ export class CheckboxBlockPart extends SpanBlockPart {
   constructor(element: Element) {
     super('checkbox');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
+  }
+
+  /** Every tick and untick by the learner. */
+  onChanged(ticked: boolean): void {
+    this.isCorrect = matchCheckbox(this.keys, ticked);
   }
 }

@@ -1,6 +1,7 @@
 /** The grouping exercise: cards of inline parts dragged between a pool and target groups. */
 import { childrenNamed, firstChild } from '../platform/xml';
 import { GlobalKey } from '../ui/globalKey';
+import { checkGroups, moveCard } from './dnd_data_model';
 import { InfoBlock, type InfoBlockTooltip } from './info_block';
 import { readBlockHint, SpanBlockParser } from './info_block_parser';
 import type { SpanBlockPart } from './span_block_part';
@@ -50,6 +51,16 @@ export class DndDataModel {
 
   protected notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Moves one card to `position` in group `to` (-1: the end) and announces it. */
+  move(from: number, to: number, item: DndData, position: number): void {
+    if (moveCard(this.groups, from, to, item, position)) this.notifyListeners();
+  }
+
+  /** True when the arrangement is right. */
+  check(): boolean {
+    return checkGroups(this.groups);
   }
 }
 

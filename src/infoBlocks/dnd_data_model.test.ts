@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type Box, DndData, DndDataModel, type DndGroup, insertPositionAt } from './dnd_data_model';
+import { DndData, DndDataModel, DndGroup } from './dnd_block';
+import { type Box, insertPositionAt } from './dnd_data_model';
 
 function group(keys: string[], order = false): DndGroup {
-  return { label: '', items: [], keys, order };
+  return new DndGroup('', [], keys, order);
 }
 
 /** Pool with X, Y, Z; group 1 wants x and y; group 2 wants z. */
@@ -86,10 +87,18 @@ describe('DndDataModel.move', () => {
     expect(ids(model)[0]).toEqual(['y', 'x', 'z']);
   });
 
+  it('a drop on its own group outside every card is not announced', () => {
+    const { model, x } = exercise();
+    let announced = 0;
+    model.addListener(() => announced++);
+    model.move(0, 0, x, -1);
+    expect(announced).toBe(0);
+  });
+
   it('announces every move', () => {
     const { model, x } = exercise();
     let announced = 0;
-    model.subscribe(() => announced++);
+    model.addListener(() => announced++);
     model.move(0, 1, x, -1);
     expect(announced).toBe(1);
   });

@@ -1,37 +1,36 @@
 /**
- * The arrangement of a grouping exercise: cards in groups, group 0 being the pool. Every group
- * area draws from this one model, which announces each move so the areas redraw, and which
- * lives with the parsed document, so the arrangement survives any redraw of the lesson.
+ * The rules of a grouping exercise's arrangement: moving a card, where a dropped card goes,
+ * and whether the arrangement is right. `DndDataModel` applies them to its groups.
  */
-import { GlobalKey } from '../ui/globalKey';
-import { StateObject } from '../ui/stateObject';
-import type { SpanBlockPart } from './span_block_part';
+import type { DndData, DndGroup } from './dnd_block';
 
-/** One card. */
-export class DndData {
-  /** Puts the card's box on the key, so its position and size can be measured at a drop. */
-  readonly cardKey = new GlobalKey();
-
-  constructor(
-    /** Index of the group that holds the card now. */
-    public group: number,
-    /** The card's identity for the check; "" when the item has none. */
-    readonly id: string,
-    readonly parts: readonly SpanBlockPart[],
-  ) {}
+/**
+ * Moves `item` from group `from` to group `to`, at `position` or at the end when it is
+ * negative; false when nothing changes (a drop on its own group outside every card). The
+ * position was taken before the card left, so a card dropped on a later card of its own group
+ * ends up right after it, and on an earlier card right before it.
+ */
+export function moveCard(
+  groups: readonly DndGroup[],
+  from: number,
+  to: number,
+  item: DndData,
+  position: number,
+): boolean {
+  if (from === to && position === -1) return false;
+  const source = groups[from]?.items;
+  const index = source?.indexOf(item) ?? -1;
+  if (source && index >= 0) source.splice(index, 1);
+  const target = groups[to]?.items;
+  if (target) {
+    if (position < 0) target.push(item);
+    else target.splice(position, 0, item);
+  }
+  item.group = to;
+  return true;
 }
 
-export interface DndGroup {
-  readonly label: string;
-  /** The cards now in the group, in display order. */
-  readonly items: DndData[];
-  /** The ids that belong in the group. */
-  readonly keys: readonly string[];
-  /** The cards must stand in the order of `keys`. */
-  readonly order: boolean;
-}
-
-/** Right when the group holds as many cards as keys, in key order or merely listed in the keys. */
+/** As many cards as keys, and the ids in key order (`order`) or merely listed in the keys. */
 export function groupPasses(group: DndGroup): boolean {
   if (group.items.length !== group.keys.length) return false;
   return group.order
@@ -39,35 +38,9 @@ export function groupPasses(group: DndGroup): boolean {
     : group.items.every((item) => group.keys.includes(item.id));
 }
 
-export class DndDataModel extends StateObject {
-  constructor(readonly groups: readonly DndGroup[]) {
-    super();
-  }
-
-  /**
-   * Moves `item` from group `from` to group `to`, at `position` or at the end when it is
-   * negative. The position was taken before the card left, so a card dropped on a later card
-   * of its own group ends up right after it, and on an earlier card right before it.
-   */
-  move(from: number, to: number, item: DndData, position: number): void {
-    if (from === to && position === -1) return;
-    this.setState(() => {
-      const source = this.groups[from]?.items;
-      const index = source?.indexOf(item) ?? -1;
-      if (source && index >= 0) source.splice(index, 1);
-      const target = this.groups[to]?.items;
-      if (target) {
-        if (position < 0) target.push(item);
-        else target.splice(position, 0, item);
-      }
-      item.group = to;
-    });
-  }
-
-  /** Every group, the pool included, passes; so the pool, which lists no ids, must end empty. */
-  check(): boolean {
-    return this.groups.every(groupPasses);
-  }
+/** Every group passes, the pool included; so the pool, which lists no ids, must end empty. */
+export function checkGroups(groups: readonly DndGroup[]): boolean {
+  return groups.every(groupPasses);
 }
 
 export interface Point {

@@ -2,6 +2,7 @@
 import { childrenNamed, firstChild } from '../platform/xml';
 import { SpanBlockPart } from './span_block_part';
 import { childText } from './syntax';
+import { judgeWordSorting } from './word_sorting';
 
 /** One group: its heading and the words that must end up in its area. */
 export class DragGroupStruct {
@@ -41,5 +42,11 @@ export class DragDropBlockPart extends SpanBlockPart {
     this.words = words === null ? [] : childrenNamed(words, 'word').map((w) => w.textContent ?? '');
     const groups = firstChild(element, 'groups');
     this.groups = groups === null ? [] : childrenNamed(groups, 'group').map(DragGroupStruct.fromXml);
+  }
+
+  /** After every move, with the `value`s of each area's words, pool first. */
+  onChanged(arrangement: readonly (readonly string[])[]): void {
+    this.message = '';
+    this.isCorrect = judgeWordSorting(this.groups, arrangement);
   }
 }

@@ -1,5 +1,6 @@
 /** The drop field: word chips and a box to drop them into, judged by the latest drop. */
 import { childrenNamed } from '../platform/xml';
+import { matchDrop } from './answer_matching';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
 import { readTaskKeys, type TaskKey } from './task_key';
@@ -14,5 +15,10 @@ export class DropBlockPart extends SpanBlockPart {
     super('drop');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
     this.items = childrenNamed(requireChild(element, 'items'), 'item').map((i) => i.textContent ?? '');
+  }
+
+  /** Every accepted drop, with the dropped chip's text: only the latest drop counts. */
+  onChanged(dropped: string): void {
+    this.isCorrect = matchDrop(this.keys, dropped);
   }
 }

@@ -1,6 +1,7 @@
 /** The fill-in field: an inline text entry judged against its answer keys. */
 import { firstChild } from '../platform/xml';
 import { GlobalKey } from '../ui/globalKey';
+import { matchInput } from './answer_matching';
 import { SpanBlockPart } from './span_block_part';
 import { readDecimalAttribute, readWholeAttribute } from './syntax';
 import { readTaskKeys, type TaskKey } from './task_key';
@@ -36,5 +37,18 @@ export class InputBlockPart extends SpanBlockPart {
     this.placeholder = element.getAttribute('placeholder') ?? '';
     this.linecount = readWholeAttribute(element, 'linecount', 1);
     this.textCase = element.getAttribute('case') ?? 'upper';
+  }
+
+  /** Judges `text` against the keys, setting `isCorrect` and the matched keys' `message`. */
+  validate(text: string): void {
+    const verdict = matchInput(this.keys, text);
+    this.isCorrect = verdict.isCorrect;
+    this.message = verdict.message;
+  }
+
+  /** Every edit by the learner, with the field's full new text. */
+  onChanged(text: string): void {
+    this.controller.text = text;
+    this.validate(text);
   }
 }

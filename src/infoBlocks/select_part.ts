@@ -1,5 +1,6 @@
 /** The drop-down choice judged against its answer keys. */
 import { childrenNamed } from '../platform/xml';
+import { matchSelect } from './answer_matching';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
 import { readTaskKeys, type TaskKey } from './task_key';
@@ -16,5 +17,12 @@ export class SelectBlockPart extends SpanBlockPart {
     super('select');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
     this.options = childrenNamed(requireChild(element, 'options'), 'option').map((o) => o.textContent ?? '');
+  }
+
+  /** Every choice by the learner. */
+  onChanged(option: string): void {
+    const verdict = matchSelect(this.keys, option);
+    this.isCorrect = verdict.isCorrect;
+    this.message = verdict.message;
   }
 }
