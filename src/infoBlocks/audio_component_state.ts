@@ -1,0 +1,82 @@
+import { PlatformAudioCache } from '../platform/audio/audioCache';
+import type { AudioEnvironment } from '../platform/audio/audioEnvironment';
+import type { Subscription } from '../platform/audio/audioEvent';
+import type { AudioPlayer } from '../platform/audio/audioPlayer';
+import { StateObject } from '../ui/stateObject';
+import { AndroidAssetCache, audioAssetKey } from './android_asset_cache';
+
+/** The sound a component plays: a file of a lesson and an optional window of it, in milliseconds. */
+export interface AudioClip {
+  readonly fileName: string;
+  readonly directory: string;
+  /** Start of the window from the start of the file. */
+  readonly begin: number;
+  /** End of the window; 0 plays to the end of the file. */
+  readonly end: number;
+}
+
+/** "data/" + directory + "/audio/" + file name: the platform audio cache's key of a sound. */
+export function audioCacheKey(directory: string, fileName: string): string {
+  return `data/${directory}/audio/${fileName}`;
+}
+
+/**
+ * Base of the audio components' states: each component owns one player and its own caches,
+ * and lets them go when it goes away.
+ */
+export abstract class AudioComponentState extends StateObject {
+  audioPlayer: AudioPlayer;
+  readonly audioCache: PlatformAudioCache;
+  readonly androidAssetCache: AndroidAssetCache;
+  private subscriptions: Subscription[] = [];
+
+  constructor(protected readonly environment: AudioEnvironment) {
+    super();
+    this.audioPlayer = environment.createPlayer();
+    this.audioCache = new PlatformAudioCache(environment.createPlayer);
+    this.androidAssetCache = new AndroidAssetCache(
+      environment.assets,
+      environment.tempFiles,
+      environment.isAndroid,
+    );
+  }
+
+  /** The local file URI of a sound: copied from the asset pack on Android, the bundled file elsewhere. */
+  protected localFileUri(directory: string, fileName: string): Promise<string> {
+    return this.environment.isAndroid()
+      ? this.androidAssetCache.load(audioAssetKey(directory, fileName))
+      : this.audioCache.load(audioCacheKey(directory, fileName));
+  }
+
+  /**
+   * Gives the player its source. On Android the call is not waited for; elsewhere it is, and a
+   * source that cannot be played fails here.
+   */
+  protected async setSource(uri: string): Promise<void> {
+    if (this.environment.isAndroid()) void this.audioPlayer.setSourceUrl(uri).catch(ignoreFailure);
+    else await this.audioPlayer.setSourceUrl(uri);
+  }
+
+  /** Keeps a listener so `dispose` cancels it. */
+  protected keep(subscription: Subscription): void {
+    this.subscriptions.push(subscription);
+  }
+
+  protected cancelListeners(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+  }
+
+  override dispose(): void {
+    this.cancelListeners();
+    void this.audioPlayer.release();
+    void this.audioCache.clearAll();
+    super.dispose();
+  }
+}
+
+/**
+ * A sound that cannot be loaded leaves its component silent with its controls shown; the
+ * failure is not the learner's business and must not surface as an unhandled rejection.
+ */
+export function ignoreFailure(): void {}
