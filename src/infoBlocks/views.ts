@@ -1,1 +1,2 @@
 /** Registers the view of every lesson block and inline part; the app imports it once. */
+import './bootstrap_block_view';
