@@ -1,62 +1,128 @@
 import { mdiMenu } from '@mdi/js';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { AboutScreen } from './aboutScreen';
+import { HowScreen } from './howScreen';
+import { BootstrapCol, BootstrapContainer, BootstrapRow } from './infoBlocks/redesigned/column_grid_view';
 import { LoadingScreen, type LoadingScreenState } from './loadingScreen';
-import { SplashCloser } from './splashCloser';
+import { ReviewsScreen } from './reviewsScreen';
 import styles from './startScreen.module.css';
+import { MyCustomClipper } from './startScreenClipper';
+import { START_TILES, StartTile } from './startScreenTiles';
+import { StartTitlePicture } from './startScreenTitle';
 import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
 import { ThemeSwitcherWidget } from './themeSwitcherWidget';
-import { AssetPicture } from './ui/assetPicture';
 import { GlobalKey } from './ui/globalKey';
 import { HeaderBar } from './ui/headerBar';
 import { Icon } from './ui/Icon';
 import { useNavigation } from './ui/navigator';
 import { SideMenu } from './ui/sideMenu';
+import { StateObject } from './ui/stateObject';
+import { useStateObject } from './ui/useStateObject';
+import { WaveBand } from './waveBand';
 
-/** The app's first page: the phone picture, the lessons button and the side menu with the theme switch. */
+/** The page frame of the start screen: whether its side menu is open. */
+export class StartPageFrameState extends StateObject {
+  menuOpen = false;
+
+  openMenu(): void {
+    this.setState(() => {
+      this.menuOpen = true;
+    });
+  }
+
+  closeMenu(): void {
+    this.setState(() => {
+      this.menuOpen = false;
+    });
+  }
+}
+
+/** Made once with the start screen and kept for the life of the app. */
+export class StartScreenState extends StateObject {
+  readonly loadingKey = new GlobalKey<LoadingScreenState>();
+  readonly frameKey = new GlobalKey<StartPageFrameState>();
+}
+
+const GRID_COLUMN = 'col-sm-12 col-md-6';
+const BAND_HEIGHT = 300;
+const clipper = new MyCustomClipper();
+const bandClip = (w: number, h: number) => clipper.getClip(w, h);
+
+/** The app's main menu: wave band, title picture, the three section tiles and the side menu. */
 export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
-  const [loadingKey] = useState(() => new GlobalKey<LoadingScreenState>());
-  const [menuOpen, setMenuOpen] = useState(false);
+  const state = useStateObject(() => new StartScreenState());
+  const frame = useStateObject(() => new StartPageFrameState(), state.frameKey);
   const navigation = useNavigation();
+  const open = (screen: ReactNode) => () => navigation.push(screen);
   return (
     <>
       <div className={styles.page}>
-        <div className={styles.top}>
-          <button
-            type="button"
-            className={styles.menuButton}
-            aria-label="Меню"
-            onClick={() => setMenuOpen(true)}
-          >
-            <Icon path={mdiMenu} size={32} color="#fff" />
-          </button>
-        </div>
-        <div className={styles.content}>
-          <AssetPicture
-            src="assets/img/phone.svg"
-            alt="Phone"
-            className={styles.phone}
-            placeholder={<SplashCloser loadingKey={loadingKey} />}
-          />
-          <button type="button" className={styles.tile} onClick={() => navigation.push(<LessonsPage />)}>
-            УРОКИ
-          </button>
+        <div className={styles.stack}>
+          <WaveBand height={BAND_HEIGHT} clip={bandClip} className={styles.band} />
+          <div className={styles.menuButtonHolder}>
+            <button
+              type="button"
+              className={styles.menuButton}
+              aria-label="Меню"
+              onClick={() => state.frameKey.currentState?.openMenu()}
+            >
+              <Icon path={mdiMenu} size={32} color="#fff" />
+            </button>
+          </div>
+          <div className={styles.content}>
+            <BootstrapContainer fluid={false}>
+              <BootstrapRow>
+                <BootstrapCol sizes={GRID_COLUMN}>
+                  <StartTitlePicture loadingKey={state.loadingKey} />
+                </BootstrapCol>
+                <BootstrapCol sizes={GRID_COLUMN}>
+                  <StartTile tile={START_TILES.lessons} onOpen={open(<LessonsPage />)} />
+                  <StartTile
+                    tile={START_TILES.training}
+                    onOpen={open(<SectionPage title="Тренажёр слов" />)}
+                  />
+                  <StartTile
+                    tile={START_TILES.player}
+                    onOpen={open(<SectionPage title="Плеер диалогов" />)}
+                  />
+                </BootstrapCol>
+              </BootstrapRow>
+            </BootstrapContainer>
+          </div>
         </div>
       </div>
-      <SideMenu open={menuOpen} onClose={() => setMenuOpen(false)} label="Меню">
+      <SideMenu open={frame.menuOpen} onClose={() => frame.closeMenu()} label="Меню">
         <ThemeSwitcherWidget themeKey={themeKey} />
+        <MenuItem label="О курсе" onSelect={open(<AboutScreen />)} />
+        <MenuItem label="Как учить" onSelect={open(<HowScreen />)} />
+        <MenuItem label="Отзывы" onSelect={open(<ReviewsScreen />)} />
         <hr className={styles.divider} />
       </SideMenu>
-      <LoadingScreen loadingKey={loadingKey} />
+      <LoadingScreen loadingKey={state.loadingKey} />
+    </>
+  );
+}
+
+/** A side menu row; the menu stays open behind the page it opens. */
+function MenuItem({ label, onSelect }: { label: string; onSelect: () => void }) {
+  return (
+    <button type="button" className={styles.menuItem} onClick={onSelect}>
+      {label}
+    </button>
+  );
+}
+
+/** A section whose own screen is not part of the app yet: its header and the way back. */
+function SectionPage({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <HeaderBar title={title} onBack={() => navigation.pop()} />
+      <p className={styles.pageBody}>Этот раздел появится в следующей версии.</p>
     </>
   );
 }
 
 function LessonsPage() {
-  const navigation = useNavigation();
-  return (
-    <>
-      <HeaderBar title="Уроки" onBack={() => navigation.pop()} />
-      <p className={styles.pageBody}>Список уроков появится здесь.</p>
-    </>
-  );
+  return <SectionPage title="Уроки" />;
 }

@@ -1,0 +1,35 @@
+import { FittedText } from './fittedText';
+import type { LoadingScreenState } from './loadingScreen';
+import { SplashCloser } from './splashCloser';
+import styles from './startScreen.module.css';
+import { AssetPicture } from './ui/assetPicture';
+import type { GlobalKey } from './ui/globalKey';
+
+const TITLE_STYLE = { fontFamily: 'Roboto, sans-serif', fontWeight: 700, fontSize: 160 } as const;
+
+/**
+ * The title picture: the phone on the left three fifths, and over the lower right part the logo
+ * with the course title below it. The phone's placeholder closes the start-up overlay.
+ */
+export function StartTitlePicture({ loadingKey }: { loadingKey: GlobalKey<LoadingScreenState> }) {
+  return (
+    <div className={styles.titlePicture}>
+      <div className={styles.titleBox}>
+        <div className={styles.phoneSlot}>
+          <AssetPicture
+            src="assets/img/phone.svg"
+            alt="Phone"
+            className={styles.phone}
+            placeholder={<SplashCloser loadingKey={loadingKey} />}
+          />
+        </div>
+        <div className={styles.brand}>
+          <img className={styles.logo} src="assets/img/logo.svg" alt="Logo" draggable={false} />
+          <div className={styles.titleRow}>
+            <FittedText text="ЗЕНТОРА" style={TITLE_STYLE} className={styles.courseTitle} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
