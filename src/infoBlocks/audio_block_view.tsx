@@ -1,0 +1,73 @@
+import { mdiPause, mdiPlay } from '@mdi/js';
+import { type CSSProperties, useEffect } from 'react';
+import { Icon } from '../ui/Icon';
+import { useStateObject } from '../ui/useStateObject';
+import { AudioInfoBlock } from './audio_block';
+import styles from './audio_block_view.module.css';
+import { AudioBlockWidgetState } from './audio_block_widget';
+import type { AudioClip } from './audio_component_state';
+import { useAudioEnvironment } from './audio_environment';
+import { formatDuration } from './format_duration';
+import type { Sides } from './syntax';
+import { registerBlockView } from './widgetRegistry';
+
+interface AudioBlockWidgetProps extends AudioClip {
+  readonly margin: Sides;
+}
+
+/** The audio block's player bar: play/pause, elapsed time, a position slider, remaining time. */
+export function AudioBlockWidget({ fileName, directory, begin, end, margin }: AudioBlockWidgetProps) {
+  const environment = useAudioEnvironment();
+  const state = useStateObject(
+    () => new AudioBlockWidgetState({ fileName, directory, begin, end }, environment),
+  );
+  useEffect(() => state.start(), [state]);
+  const playing = state.playerState === 'playing';
+  const max = Math.max(0, state.duration);
+  const value = Math.min(max, Math.max(0, state.position));
+  const fill = max > 0 ? (value / max) * 100 : 0;
+  return (
+    <div style={{ margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
+      <div className={styles.panel}>
+        <button
+          type="button"
+          className={styles.playButton}
+          aria-label={playing ? 'Пауза' : 'Воспроизвести'}
+          onClick={() => state.toggle()}
+        >
+          <Icon path={playing ? mdiPause : mdiPlay} size={48} color="var(--accent-400)" />
+        </button>
+        <span className={styles.time} role="timer" aria-label="Прошло">
+          {formatDuration(state.position)}
+        </span>
+        <input
+          type="range"
+          className={styles.slider}
+          aria-label="Позиция"
+          aria-valuetext={formatDuration(value)}
+          min={0}
+          max={max}
+          step={1}
+          value={value}
+          style={{ '--fill': `${fill}%` } as CSSProperties}
+          onChange={(event) => state.seekSlider(Number(event.currentTarget.value))}
+        />
+        <span className={styles.remaining} role="timer" aria-label="Осталось">
+          -{formatDuration(Math.max(0, state.duration - state.position))}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+registerBlockView(AudioInfoBlock, (block) => (
+  <div ref={block.key.ref}>
+    <AudioBlockWidget
+      fileName={block.fileName}
+      directory={block.directory}
+      begin={block.begin}
+      end={block.end}
+      margin={block.margin}
+    />
+  </div>
+));

@@ -1,0 +1,29 @@
+import { mdiPause, mdiVolumeHigh } from '@mdi/js';
+import { Icon } from '../ui/Icon';
+import { useStateObject } from '../ui/useStateObject';
+import styles from './audio_buttons.module.css';
+import { type AudioClip, ignoreFailure } from './audio_component_state';
+import { useAudioEnvironment } from './audio_environment';
+import { AudioTooltipWidgetState } from './audio_tooltip_widget';
+
+/**
+ * The speaker button of a text part's hint, shown in its message bar. It lives as long as the
+ * bar: closing the bar releases the player and stops the sound.
+ */
+export function AudioTooltipWidget({ fileName, directory, begin, end }: AudioClip) {
+  const environment = useAudioEnvironment();
+  const state = useStateObject(
+    () => new AudioTooltipWidgetState({ fileName, directory, begin, end }, environment),
+  );
+  const playing = state.playerState === 'playing';
+  return (
+    <button
+      type="button"
+      className={styles.tooltip}
+      aria-label={playing ? 'Пауза' : 'Прослушать'}
+      onClick={() => void state.toggle().catch(ignoreFailure)}
+    >
+      <Icon path={playing ? mdiPause : mdiVolumeHigh} size={36} color="var(--accent)" />
+    </button>
+  );
+}
