@@ -1,0 +1,193 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SHOTS = '/tmp/shots/frame';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function openStartScreen(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function boxOf(page: Page, selector: string, index = 0): Promise<Box> {
+  const box = await page.locator(selector).nth(index).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return box;
+}
+
+test.describe('start screen layout by screen width', () => {
+  const cases: [width: number, height: number, container: number, column: number, sideBySide: boolean][] = [
+    [360, 640, 360, 360, false],
+    [700, 1000, 540, 540, false],
+    [800, 1280, 720, 360, true],
+    [1280, 800, 1140, 570, true],
+  ];
+  for (const [width, height, container, column, sideBySide] of cases) {
+    test(`${width}×${height}: container ${container}, columns ${column}${sideBySide ? ' side by side' : ' stacked'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openStartScreen(page);
+      const box = await boxOf(page, '[data-grid="container"]');
+      expect(box.width).toBeCloseTo(container, 1);
+      expect(box.x).toBeCloseTo((width - container) / 2, 1);
+      const first = await boxOf(page, '[data-grid="col"]', 0);
+      const second = await boxOf(page, '[data-grid="col"]', 1);
+      expect(first.width).toBeCloseTo(column, 1);
+      expect(second.width).toBeCloseTo(column, 1);
+      if (sideBySide) {
+        expect(second.y).toBeCloseTo(first.y, 1);
+        expect(second.x).toBeCloseTo(first.x + column, 1);
+      } else {
+        expect(second.x).toBeCloseTo(first.x, 1);
+        expect(second.y).toBeCloseTo(first.y + first.height, 1);
+      }
+      expect(first.y).toBeCloseTo(120, 1);
+      const phone = await boxOf(page, 'img[alt="Phone"]');
+      expect(phone.width).toBeCloseTo((column - 8 - 16) * 0.6, 0);
+      expect(phone.height).toBeCloseTo(phone.width, 1);
+      await page.screenshot({ path: `${SHOTS}/start-light-${width}x${height}.png` });
+    });
+  }
+});
+
+test('the tiles follow one another with their titles and 16 of space', async ({ page }) => {
+  await openStartScreen(page);
+  const titles = ['УРОКИ', 'ТРЕНАЖЁР СЛОВ', 'ПЛЕЕР ДИАЛОГОВ'];
+  const boxes: Box[] = [];
+  for (const title of titles) {
+    const tile = page.getByRole('button', { name: title });
+    await expect(tile).toBeVisible();
+    const box = await tile.boundingBox();
+    if (box) boxes.push(box);
+  }
+  for (let i = 1; i < boxes.length; i += 1) {
+    const above = boxes[i - 1] as Box;
+    expect((boxes[i] as Box).y - (above.y + above.height)).toBeCloseTo(16, 1);
+  }
+});
+
+test('the wave band is clipped: its left half is cut away below the middle, its right half kept', async ({
+  page,
+}) => {
+  await openStartScreen(page);
+  const clip = await page.getByTestId('wave-band').evaluate((band) => getComputedStyle(band).clipPath);
+  const inside = await page.evaluate(
+    ({ path, points }) => {
+      const shape = new Path2D(path);
+      const context = document.createElement('canvas').getContext('2d');
+      return points.map(([x, y]) => context?.isPointInPath(shape, x, y) ?? false);
+    },
+    {
+      path: clip.replace(/^path\("(.*)"\)$/, '$1'),
+      points: [
+        [90, 150],
+        [270, 150],
+        [180, 20],
+        [180, 290],
+      ] as [number, number][],
+    },
+  );
+  expect(inside).toEqual([false, true, true, false]);
+});
+
+test('a page opened from the side menu returns to the menu still open', async ({ page }) => {
+  await openStartScreen(page);
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('button', { name: 'Отзывы' }).click();
+  await expect(page.getByRole('heading', { name: 'Отзывы' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'О курсе' })).toBeVisible();
+  await page.getByRole('button', { name: 'Отзывы' }).click();
+  await expect(page.getByRole('heading', { name: 'Отзывы' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Отзывы' })).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
+});
+
+test('the word trainer and dialog player tiles open a page with a way back', async ({ page }) => {
+  await openStartScreen(page);
+  for (const [tile, title] of [
+    ['ТРЕНАЖЁР СЛОВ', 'Тренажёр слов'],
+    ['ПЛЕЕР ДИАЛОГОВ', 'Плеер диалогов'],
+  ]) {
+    await page.getByRole('button', { name: tile }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('button', { name: tile })).toBeVisible();
+  }
+});
+
+async function colours(page: Page) {
+  return {
+    band: await page.getByTestId('wave-band').evaluate((e) => getComputedStyle(e).backgroundColor),
+    tiles: await page
+      .locator('button', { hasText: /УРОКИ|ТРЕНАЖЁР СЛОВ|ПЛЕЕР ДИАЛОГОВ/ })
+      .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundImage)),
+    menuButton: await page
+      .getByRole('button', { name: 'Меню' })
+      .evaluate((e) => getComputedStyle(e).backgroundColor),
+  };
+}
+
+test('switching the theme redraws the start screen and keeps the band and tile colours', async ({ page }) => {
+  await openStartScreen(page);
+  const light = await colours(page);
+  expect(light.band).toBe('rgb(255, 183, 77)');
+  expect(light.menuButton).toBe('rgb(245, 124, 0)');
+  expect(light.tiles).toEqual([
+    'linear-gradient(to right, rgb(255, 162, 0), rgb(255, 90, 0))',
+    'linear-gradient(to right, rgb(237, 67, 218), rgb(121, 150, 243))',
+    'linear-gradient(to right, rgb(63, 112, 245), rgb(0, 231, 169))',
+  ]);
+  const page_ = page.locator('[data-theme]');
+  const title = page.getByText('ЗЕНТОРА');
+  await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
+
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+  await expect(page_).toHaveAttribute('data-theme', 'dark');
+  await page.keyboard.press('Escape');
+  await expect(title).toHaveCSS('color', 'rgb(230, 230, 230)');
+  expect(await colours(page)).toEqual(light);
+});
+
+test('the start screen can be used with the keyboard', async ({ page }) => {
+  await openStartScreen(page);
+  await page.getByRole('button', { name: 'Меню' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Тренажёр слов' })).toBeVisible();
+});
+
+test.describe('README screenshots', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [1280, 800],
+  ] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`${theme} at ${width}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openStartScreen(page);
+        if (theme === 'dark') {
+          await page.getByRole('button', { name: 'Меню' }).click();
+          await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+          await page.keyboard.press('Escape');
+          await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
+        }
+        await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCount(0);
+        await page.screenshot({ path: `${SHOTS}/start-${theme}-${width}.png` });
+      });
+    }
+  }
+});
