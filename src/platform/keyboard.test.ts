@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { visualViewportKeyboard } from './keyboard';
+import { focusedTextField, visualViewportKeyboard } from './keyboard';
 
 class FakeViewport extends EventTarget {
   height = 640;
@@ -42,5 +42,22 @@ describe('visualViewportKeyboard', () => {
     unsubscribe();
     viewport.resizeTo(360);
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('focusedTextField', () => {
+  it.each<[string, string, boolean]>([
+    ['a text input', '<input type="text">', true],
+    ['an input without a type', '<input>', true],
+    ['a number input', '<input type="number">', true],
+    ['a text area', '<textarea></textarea>', true],
+    ['a checkbox', '<input type="checkbox">', false],
+    ['a button', '<button>x</button>', false],
+    ['a drop-down choice', '<select><option>a</option></select>', false],
+  ])('%s counts as a text field: %s', (_name, html, expected) => {
+    document.body.innerHTML = html;
+    (document.body.firstElementChild as HTMLElement).focus();
+    expect(focusedTextField() !== null).toBe(expected);
+    document.body.innerHTML = '';
   });
 });

@@ -40,3 +40,29 @@ export function visualViewportKeyboard(win: Window = window): KeyboardWatcher {
     },
   };
 }
+
+const NON_TEXT_INPUT_TYPES = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+/** Whether `element` is a field that takes typing, and so calls up the on-screen keyboard. */
+export function isTextField(element: Element | null): element is HTMLElement {
+  if (element instanceof HTMLTextAreaElement) return true;
+  if (element instanceof HTMLInputElement) return !NON_TEXT_INPUT_TYPES.has(element.type);
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
+/** The text field that has the keyboard focus, or null. */
+export function focusedTextField(doc: Document = document): HTMLElement | null {
+  const active = doc.activeElement;
+  return isTextField(active) ? active : null;
+}

@@ -1,0 +1,165 @@
+import { Fragment, type PointerEvent, useCallback, useState } from 'react';
+import type { LessonItemData } from './data/lessonList';
+import { LessonBookmarksMenu } from './lessonBookmarksMenu';
+import { LessonItemsInherited } from './lessonItemsInherited';
+import styles from './lessonScreen.module.css';
+import { type LessonScreenPorts, LessonScreenState } from './lessonScreenState';
+import { focusedTextField, visualViewportKeyboard } from './platform/keyboard';
+import { useAssetAccess } from './ui/assetContext';
+import { HeaderBar } from './ui/headerBar';
+import { useMessageBar } from './ui/messageBar';
+import { useNavigation } from './ui/navigator';
+import { useReadingPosition } from './ui/readingPosition';
+import { useTheme } from './ui/themeContext';
+import { realTimers } from './ui/timers';
+import { useScreenSize } from './ui/useScreenSize';
+import { useStateObject } from './ui/useStateObject';
+
+interface LessonScreenProps {
+  /** Position of the lesson in `lessons`; 0 ≤ index < lessons.length. */
+  index: number;
+  /** The whole catalogue, shared with the screen that opened this one. */
+  lessons: readonly LessonItemData[];
+  /** The platform services; the app's own unless a test gives fakes. */
+  ports?: Partial<LessonScreenPorts>;
+}
+
+const WHITE = 0xffffffff;
+const STRIP_PICTURE_WIDTH = 24;
+
+/** One lesson: its blocks in one scrolling column, bookmarks, and the previous and next lessons. */
+export function LessonScreen({ index, lessons, ports }: LessonScreenProps) {
+  const lesson = lessons[index] as LessonItemData;
+  const assets = useAssetAccess();
+  const navigation = useNavigation();
+  const messageBar = useMessageBar();
+  const theme = useTheme();
+  const state = useStateObject(
+    () =>
+      new LessonScreenState(lesson, {
+        assets,
+        keyboard: visualViewportKeyboard(),
+        timers: realTimers,
+        screenHeight: () => window.innerHeight,
+        focusedTextField: () => focusedTextField(),
+        ...ports,
+      }),
+  );
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scrollRef = useCallback(
+    (element: HTMLElement | null) => {
+      state.scrollViewKey.ref(element);
+      setScrollElement(element);
+    },
+    [state],
+  );
+  useReadingPosition(state.blocks, scrollElement, ports?.timers);
+
+  const close = (): void => {
+    messageBar.clear();
+    navigation.pop();
+  };
+  const openLesson = (target: number): void => {
+    if (target < 0 || target >= lessons.length) return;
+    navigation.replace(<LessonScreen index={target} lessons={lessons} ports={ports} />);
+  };
+  const textured = theme.pageBackgroundColor === WHITE;
+
+  return (
+    <LessonItemsInherited.Provider value={lessons}>
+      <div className={styles.screen} onPointerDownCapture={releaseFocusedField}>
+        <HeaderBar title={lesson.header} onBack={close}>
+          <LessonBookmarksMenu anchors={state.anchors} onChoose={(i) => void state.scrollToAnchor(i)} />
+        </HeaderBar>
+        <div
+          ref={scrollRef}
+          className={styles.body}
+          data-testid="lesson-body"
+          style={textured ? { backgroundImage: 'url("assets/img/surround-texture1.png")' } : undefined}
+          onPointerDown={() => {
+            messageBar.clear();
+            state.stopScrollAnimation();
+          }}
+          onWheel={() => state.stopScrollAnimation()}
+        >
+          <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
+            {state.status === 'loaded' ? (
+              <LessonContent
+                state={state}
+                onPrevious={() => openLesson(index - 1)}
+                onNext={() => openLesson(index + 1)}
+              />
+            ) : (
+              <p className={styles.loading}>Loading...</p>
+            )}
+          </div>
+        </div>
+      </div>
+    </LessonItemsInherited.Provider>
+  );
+}
+
+/** A touch anywhere first takes the keyboard focus from a text field, unless it lands on that field. */
+function releaseFocusedField(event: PointerEvent): void {
+  const field = focusedTextField();
+  if (field && !field.contains(event.target as Node)) field.blur();
+}
+
+function LessonContent({
+  state,
+  onPrevious,
+  onNext,
+}: {
+  state: LessonScreenState;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  return (
+    <>
+      <DecorativeStrip />
+      <div className={styles.blocks}>
+        {state.blocks.map((block) => (
+          <Fragment key={block.key.id}>{block.getWidget()}</Fragment>
+        ))}
+      </div>
+      <div className={styles.pager}>
+        <button
+          type="button"
+          className={styles.pageButton}
+          aria-label="Назад: предыдущий урок"
+          onClick={onPrevious}
+        >
+          <span className={styles.chevron} aria-hidden="true">
+            {'<'}
+          </span>
+          <span className={styles.pageLabel}>Назад</span>
+        </button>
+        <button
+          type="button"
+          className={styles.pageButton}
+          aria-label="Вперёд: следующий урок"
+          onClick={onNext}
+        >
+          <span className={styles.pageLabel}>Вперёд</span>
+          <span className={styles.chevron} aria-hidden="true">
+            {'>'}
+          </span>
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** A row of ornaments across the top of the lesson, as many as fit the screen's width. */
+function DecorativeStrip() {
+  const { width } = useScreenSize();
+  const count = Math.max(0, Math.floor((width - 36) / STRIP_PICTURE_WIDTH));
+  return (
+    <div className={styles.strip} aria-hidden="true">
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the copies are identical and never reorder.
+        <img key={i} src="assets/img/pr.svg" alt="" width={STRIP_PICTURE_WIDTH} draggable={false} />
+      ))}
+    </div>
+  );
+}

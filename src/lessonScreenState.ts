@@ -1,0 +1,131 @@
+import type { LessonItemData } from './data/lessonList';
+import { AnchorInfoBlock } from './infoBlocks/anchor_block';
+import type { InfoBlock } from './infoBlocks/info_block';
+import { parseInfoBlocks } from './infoBlocks/info_block_parser';
+import type { AssetAccess } from './platform/assets';
+import type { KeyboardWatcher } from './platform/keyboard';
+import { ease } from './ui/easing';
+import { GlobalKey } from './ui/globalKey';
+import { StateObject } from './ui/stateObject';
+import type { Timers } from './ui/timers';
+
+/** A bookmark of the lesson: an anchor block's title and where it is drawn. */
+export interface Anchor {
+  readonly title: string;
+  readonly key: GlobalKey<unknown>;
+}
+
+export type BlocksStatus = 'loading' | 'loaded' | 'failed';
+
+export interface LessonScreenPorts {
+  assets: AssetAccess;
+  keyboard: KeyboardWatcher;
+  timers: Timers;
+  /** The height of the layout viewport, the screen as the page sees it. */
+  screenHeight(): number;
+  /** The element that has the keyboard focus, when it is a text field. */
+  focusedTextField(): HTMLElement | null;
+}
+
+export const BOOKMARK_SCROLL_MS = 1000;
+/** How long the keyboard takes to settle before the focused field is brought above it. */
+export const KEYBOARD_SETTLE_MS = 1000;
+/** Space kept between the bottom of the focused field and the top of the keyboard. */
+export const FIELD_ABOVE_KEYBOARD = 90;
+
+/** The lesson's document, bookmarks, scrolling and keyboard handling. */
+export class LessonScreenState extends StateObject {
+  readonly directory: string;
+  status: BlocksStatus = 'loading';
+  blocks: readonly InfoBlock[] = [];
+  anchors: readonly Anchor[] = [];
+  /** Key of the scrolling column; its element is the one that scrolls. */
+  readonly scrollViewKey = new GlobalKey();
+  /** How much of the column the keyboard covers, so the column can scroll its fields above it. */
+  keyboardInset = 0;
+  readonly blocksLoad: Promise<readonly InfoBlock[]>;
+  private readonly unsubscribeKeyboard: () => void;
+  private scrollAnimation = 0;
+
+  constructor(
+    readonly lesson: LessonItemData,
+    private readonly ports: LessonScreenPorts,
+  ) {
+    super();
+    this.directory = lesson.directory;
+    this.blocksLoad = this.getInfoBlocks();
+    this.blocksLoad.then(
+      (blocks) => this.showBlocks(blocks),
+      () => this.setState(() => (this.status = 'failed')),
+    );
+    this.unsubscribeKeyboard = ports.keyboard.subscribe((visible) => void this.keyboardChanged(visible));
+  }
+
+  /** Reads and parses the lesson's whole document; any failure fails the whole load. */
+  async getInfoBlocks(): Promise<readonly InfoBlock[]> {
+    const file = `${this.directory}/data.xml`;
+    const text = await this.ports.assets.loadXmlAsset(file);
+    return parseInfoBlocks(text, { file, lessonId: this.lesson.id, directory: this.directory });
+  }
+
+  /**
+   * Scrolls, animated over one second, so that the top of bookmark `index` ends at the top edge
+   * of the scrolling column. Resolves when the animation ends or another scroll takes over.
+   */
+  async scrollToAnchor(index: number): Promise<void> {
+    const anchor = this.anchors[index]?.key.currentElement;
+    const scroller = this.scrollViewKey.currentElement;
+    if (!anchor || !scroller) return;
+    const from = scroller.scrollTop;
+    const distance = anchor.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    const animation = ++this.scrollAnimation;
+    const start = await this.ports.timers.animationFrame();
+    for (;;) {
+      const now = await this.ports.timers.animationFrame();
+      if (animation !== this.scrollAnimation || this.isDisposed) return;
+      const t = Math.min(1, (now - start) / BOOKMARK_SCROLL_MS);
+      scroller.scrollTop = from + distance * ease(t);
+      if (t >= 1) return;
+    }
+  }
+
+  /** Stops a running bookmark scroll, as when the learner takes hold of the column. */
+  stopScrollAnimation(): void {
+    this.scrollAnimation++;
+  }
+
+  override dispose(): void {
+    this.unsubscribeKeyboard();
+    this.stopScrollAnimation();
+    super.dispose();
+  }
+
+  private showBlocks(blocks: readonly InfoBlock[]): void {
+    this.setState(() => {
+      this.status = 'loaded';
+      this.blocks = blocks;
+      this.anchors = blocks
+        .filter((block): block is AnchorInfoBlock => block instanceof AnchorInfoBlock)
+        .map((block) => ({ title: block.title, key: block.key }));
+    });
+  }
+
+  /** When the keyboard opens over a focused field, a second later the field is put 90 above it. */
+  private async keyboardChanged(visible: boolean): Promise<void> {
+    this.setState(() => {
+      this.keyboardInset = visible ? this.ports.keyboard.bottomInset() : 0;
+    });
+    if (!visible) return;
+    const scroller = this.scrollViewKey.currentElement;
+    if (!scroller) return;
+    const position = scroller.scrollTop;
+    const field = this.ports.focusedTextField();
+    if (!field) return;
+    await this.ports.timers.delay(KEYBOARD_SETTLE_MS);
+    if (this.isDisposed || !field.isConnected) return;
+    const visibleBottom = this.ports.screenHeight() - this.ports.keyboard.bottomInset();
+    scroller.scrollTop = position;
+    const wanted = field.getBoundingClientRect().bottom + FIELD_ABOVE_KEYBOARD;
+    if (visibleBottom < wanted) scroller.scrollTop = position + (wanted - visibleBottom);
+  }
+}
