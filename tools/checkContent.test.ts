@@ -1,0 +1,146 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type CheckResult, checkCourse, formatProblem, summary } from './checkContent';
+
+const lessonDocument = `<lesson>
+  <info_block type="TextBlock" icon="pen.svg" color="#FFF3E0">
+    <ps>
+      <p bold="true"><t>Hello</t><tooltip><t>Привет</t><a><fileName>hello.mp3</fileName></a></tooltip></p>
+      <p type="img"><fileName>cat.png</fileName></p>
+    </ps>
+  </info_block>
+  <info_block type="AudioBlock"><fileName>hello.mp3</fileName></info_block>
+  <info_block type="ImageBlock"><fileName>cat.png</fileName></info_block>
+  <info_block type="WordsBlock"/>
+</lesson>`;
+
+const validCourse: Record<string, string> = {
+  'assets/data/lesson_list.xml': `<lessons><lesson><id>1</id><header>Урок 1</header><description>Привет</description>
+    <directory>lesson_1</directory><words>1</words><dialogs>1</dialogs></lesson></lessons>`,
+  'assets/data/lesson_1/data.xml': lessonDocument,
+  'assets/data/lesson_1/words.xml': `<words><group lesson_name="Слова" training_name="Слова">
+    <word><text>cat</text><transcription>[kæt]</transcription><translation>кот</translation><audio>cat.mp3</audio></word>
+  </group></words>`,
+  'assets/data/lesson_1/playlist.xml':
+    '<playlist><item><fileName>hello.mp3</fileName><label>Hi</label></item></playlist>',
+  'assets/data/lesson_1/img/cat.png': 'png',
+  'assets/data/lesson_1/audio/hello.mp3': 'mp3',
+  'assets/data/lesson_1/audio/cat.mp3': 'mp3',
+  'assets/data/menu/course.xml': '<page><info_block type="DividerBlock"/></page>',
+  'assets/data/menu/howto.xml': '<page/>',
+  'assets/data/menu/reviews.xml': '<page/>',
+  'assets/img/pen.svg': '<svg/>',
+};
+
+const folders: string[] = [];
+
+function course(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'course-'));
+  folders.push(root);
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+afterEach(() => {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+function lines(result: CheckResult): string[] {
+  return result.problems.map((p) => formatProblem('', p));
+}
+
+describe('content checker', () => {
+  it('passes a complete course', async () => {
+    const result = await checkCourse(course(validCourse));
+    expect(lines(result)).toEqual([]);
+    expect(summary(result)).toBe('7 documents read, 7 file references checked, 0 problems');
+  });
+
+  it('reports every failing block of a broken lesson with its file and element path', async () => {
+    const broken = lessonDocument
+      .replace('color="#FFF3E0"', 'color="#FFF3EZ"')
+      .replace('type="ImageBlock"', 'type="imageblock"');
+    const result = await checkCourse(course({ ...validCourse, 'assets/data/lesson_1/data.xml': broken }));
+    expect(lines(result)).toEqual([
+      'assets/data/lesson_1/data.xml: info_block[1]/@color: not a hexadecimal colour: "#FFF3EZ"',
+      'assets/data/lesson_1/data.xml: info_block[3]/@type: unknown block type "imageblock"',
+    ]);
+  });
+
+  it.each<[string, Record<string, string | null>, string[]]>([
+    [
+      'missing files',
+      {
+        'assets/data/lesson_1/img/cat.png': null,
+        'assets/img/pen.svg': null,
+        'assets/data/lesson_1/audio/cat.mp3': null,
+      },
+      [
+        'assets/data/lesson_1/data.xml: info_block[1]/@icon: icon assets/img/pen.svg not found',
+        'assets/data/lesson_1/data.xml: info_block[1]/ps/p[2]/fileName: picture assets/data/lesson_1/img/cat.png not found',
+        'assets/data/lesson_1/data.xml: info_block[3]/fileName: picture assets/data/lesson_1/img/cat.png not found',
+        'assets/data/lesson_1/words.xml: group/word/audio: audio assets/data/lesson_1/audio/cat.mp3 not found',
+      ],
+    ],
+    [
+      'a words block without a word list and an information page missing',
+      { 'assets/data/lesson_1/words.xml': null, 'assets/data/menu/howto.xml': null },
+      [
+        'assets/data/lesson_1/words.xml: (document): the lesson has a words block but no word list',
+        'assets/data/menu/howto.xml: (document): file not found',
+      ],
+    ],
+    [
+      'catalogue without the trainer flag',
+      {
+        'assets/data/lesson_list.xml':
+          '<l><lesson><id>1</id><header/><description/><directory>lesson_1</directory><dialogs>0</dialogs></lesson></l>',
+      },
+      ['assets/data/lesson_list.xml: lesson: missing required child <words>'],
+    ],
+    [
+      'malformed playlist and a word list the trainer cannot read',
+      {
+        'assets/data/lesson_1/playlist.xml': '<playlist><item>',
+        'assets/data/lesson_1/words.xml': '<words><group lesson_name="a"/></words>',
+      },
+      [
+        'assets/data/lesson_1/words.xml: group: missing required attribute training_name',
+        expect.stringMatching(
+          /^assets\/data\/lesson_1\/playlist\.xml: \(document\): malformed XML/,
+        ) as unknown as string,
+      ],
+    ],
+    [
+      'a table with unequal rows',
+      {
+        'assets/data/menu/reviews.xml':
+          '<p><info_block type="GridBlock"><rows><r><c><items/></c><c><items/></c></r><r><c><items/></c></r></rows></info_block></p>',
+      },
+      [
+        'assets/data/menu/reviews.xml: info_block/rows/r[2]: a row of 1 cells in a table whose first row has 2',
+      ],
+    ],
+  ])('reports %s', async (_name, changes, expected) => {
+    const files = { ...validCourse };
+    for (const [path, text] of Object.entries(changes)) {
+      if (text === null) delete files[path];
+      else files[path] = text;
+    }
+    expect(lines(await checkCourse(course(files)))).toEqual(expected);
+  });
+
+  it('looks for pictures of hint parts in the folder without a lesson directory', async () => {
+    const doc =
+      '<l><info_block type="TextBlock"><tooltip><ps><p type="img"><fileName>cat.png</fileName></p></ps></tooltip></info_block></l>';
+    const result = await checkCourse(course({ ...validCourse, 'assets/data/menu/course.xml': doc }));
+    expect(lines(result)).toEqual([
+      'assets/data/menu/course.xml: info_block/tooltip/ps/p/fileName: picture assets/data//img/cat.png not found (a part inside a hint or a text part looks in the folder without a lesson directory)',
+    ]);
+  });
+});

@@ -1,0 +1,255 @@
+/**
+ * The content checker: `npm run check:content -- <course folder>` (default "content/").
+ * Loads, with the app's own readers, the lesson catalogue, every lesson document, every word
+ * list and playlist that exists and the three information pages; checks that every picture,
+ * sound and icon a document names exists. Prints one line per problem
+ * (`file: element path: reason`) and a last line with the counts; exits 1 when anything failed.
+ */
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { type LessonItemData, parseFlaggedLessons, parseLessonList } from '../src/data/lessonList';
+import { parsePlaylist, playlistPath } from '../src/data/playlist';
+import { parseLessonWordList, parseTrainingWordList, wordListPath } from '../src/data/wordList';
+import { setBlockAssetAccess } from '../src/infoBlocks/block_assets';
+import {
+  type DocumentError,
+  elementPath,
+  readDocumentRoot,
+  toDocumentError,
+} from '../src/infoBlocks/document_error';
+import { InfoBlockParser, parseInfoBlocks } from '../src/infoBlocks/info_block_parser';
+import type { AssetAccess, BundleReader } from '../src/platform/assets';
+import { createFileAssetAccess, createFileBundleReader } from '../src/platform/fileAssets';
+import { childrenNamed, descendantsNamed, firstChild } from '../src/platform/xml';
+import { documentReferences, type FileReference } from './contentReferences';
+import { installDomParser } from './nodeDom';
+
+export interface Problem {
+  /** The file at fault, relative to the course folder. */
+  file: string;
+  elementPath: string;
+  reason: string;
+}
+
+export interface CheckResult {
+  problems: Problem[];
+  documents: number;
+  references: number;
+}
+
+const DATA = 'assets/data/';
+const INFORMATION_PAGES = ['menu/course.xml', 'menu/howto.xml', 'menu/reviews.xml'];
+
+class CourseCheck {
+  readonly problems: Problem[] = [];
+  documents = 0;
+  private readonly references: { file: string; ref: FileReference }[] = [];
+  private readonly bundle: BundleReader;
+
+  constructor(
+    courseDir: string,
+    private readonly assets: AssetAccess,
+  ) {
+    this.bundle = createFileBundleReader(courseDir);
+  }
+
+  async run(): Promise<CheckResult> {
+    const lessons = await this.catalogue();
+    for (const lesson of lessons) await this.lesson(lesson);
+    for (const page of INFORMATION_PAGES) await this.lessonDocument(page, '0', 'menu');
+    for (const { file, ref } of this.references) await this.reference(file, ref);
+    return { problems: this.problems, documents: this.documents, references: this.references.length };
+  }
+
+  private async catalogue(): Promise<LessonItemData[]> {
+    const text = await this.read('lesson_list.xml');
+    if (text === null) return [];
+    // The lesson list, the word trainer and the dialog player each read the catalogue their way.
+    const seen = new Set<string>();
+    let lessons: LessonItemData[] = [];
+    for (const read of [
+      () => (lessons = parseLessonList(text)),
+      () => parseFlaggedLessons(text, 'words'),
+      () => parseFlaggedLessons(text, 'dialogs'),
+    ]) {
+      const error = this.attempt('lesson_list.xml', read);
+      if (error && !seen.has(error.message)) {
+        seen.add(error.message);
+        this.report(error);
+      }
+    }
+    return lessons;
+  }
+
+  private async lesson(lesson: LessonItemData): Promise<void> {
+    const { hasWordsBlock } = await this.lessonDocument(
+      `${lesson.directory}/data.xml`,
+      lesson.id,
+      lesson.directory,
+    );
+    const words = wordListPath(lesson.directory);
+    if (await this.assets.assetExists(words)) {
+      await this.wordList(words, lesson.directory);
+    } else if (hasWordsBlock) {
+      this.problems.push({
+        file: DATA + words,
+        elementPath: '(document)',
+        reason: 'the lesson has a words block but no word list',
+      });
+    }
+    const playlist = playlistPath(lesson.directory);
+    if (await this.assets.assetExists(playlist)) {
+      const text = await this.read(playlist);
+      if (
+        text !== null &&
+        !this.attempt(playlist, () => parsePlaylist(text, lesson.directory, playlist), true)
+      ) {
+        for (const item of descendantsNamed(readDocumentRoot(text), 'item')) {
+          this.audio(playlist, lesson.directory, firstChild(item, 'fileName'));
+        }
+      }
+    }
+  }
+
+  private async lessonDocument(
+    file: string,
+    lessonId: string,
+    directory: string,
+  ): Promise<{ hasWordsBlock: boolean }> {
+    const text = await this.read(file);
+    if (text === null) return { hasWordsBlock: false };
+    const failure = this.attempt(file, () => parseInfoBlocks(text, { file, lessonId, directory }), true);
+    let root: Element;
+    try {
+      root = readDocumentRoot(text);
+    } catch {
+      return { hasWordsBlock: false };
+    }
+    if (failure) this.everyFailingBlock(file, root, lessonId, directory, failure);
+    const found = documentReferences(root, directory);
+    for (const ref of found.files) this.references.push({ file, ref });
+    for (const p of found.problems) this.problems.push({ file: DATA + file, ...p });
+    return { hasWordsBlock: found.hasWordsBlock };
+  }
+
+  /** The app stops at the first failure; authors want every failing block at once. */
+  private everyFailingBlock(
+    file: string,
+    root: Element,
+    lessonId: string,
+    directory: string,
+    first: DocumentError,
+  ): void {
+    const parser = new InfoBlockParser(lessonId);
+    for (const block of childrenNamed(root, 'info_block')) {
+      const error = this.attempt(file, () => parser.parseXml(block, directory));
+      if (error && error.message !== first.message) this.report(error);
+    }
+  }
+
+  private async wordList(file: string, directory: string): Promise<void> {
+    const text = await this.read(file);
+    if (text === null) return;
+    const blockError = this.attempt(file, () => parseLessonWordList(text, file), true);
+    const trainerError = this.attempt(file, () => parseTrainingWordList(text, directory, file));
+    if (trainerError && trainerError.message !== blockError?.message) this.report(trainerError);
+    if (trainerError) return;
+    for (const group of childrenNamed(readDocumentRoot(text), 'group')) {
+      if (group.getAttribute('training') === 'false') continue;
+      for (const word of childrenNamed(group, 'word')) this.audio(file, directory, firstChild(word, 'audio'));
+    }
+  }
+
+  private audio(file: string, directory: string, nameElement: Element | null): void {
+    if (nameElement === null) return;
+    this.references.push({
+      file,
+      ref: {
+        coursePath: `${DATA}${directory}/audio/${nameElement.textContent ?? ''}`,
+        elementPath: elementPath(nameElement),
+        what: 'audio',
+      },
+    });
+  }
+
+  private async reference(file: string, ref: FileReference): Promise<void> {
+    const folder = ref.coursePath.slice(0, ref.coursePath.lastIndexOf('/') + 1);
+    if (ref.coursePath === folder) {
+      this.problems.push({
+        file: DATA + file,
+        elementPath: ref.elementPath,
+        reason: `names no ${ref.what} file`,
+      });
+      return;
+    }
+    try {
+      await this.bundle.readBytes(ref.coursePath);
+    } catch {
+      const nested = folder === `${DATA}/img/` || folder === `${DATA}/audio/`;
+      const why = nested
+        ? ' (a part inside a hint or a text part looks in the folder without a lesson directory)'
+        : '';
+      this.problems.push({
+        file: DATA + file,
+        elementPath: ref.elementPath,
+        reason: `${ref.what} ${ref.coursePath} not found${why}`,
+      });
+    }
+  }
+
+  /** The text of a course file, or null after reporting that it cannot be read. */
+  private async read(file: string): Promise<string | null> {
+    try {
+      const text = await this.assets.loadXmlAsset(file);
+      this.documents += 1;
+      return text;
+    } catch (error) {
+      const reason = error instanceof TypeError ? 'not UTF-8 text' : 'file not found';
+      this.problems.push({ file: DATA + file, elementPath: '(document)', reason });
+      return null;
+    }
+  }
+
+  /** Runs one reader; returns its failure (reported at once when `report`), or null. */
+  private attempt(file: string, read: () => unknown, report = false): DocumentError | null {
+    try {
+      read();
+      return null;
+    } catch (error) {
+      const failure = toDocumentError(error, file);
+      if (report) this.report(failure);
+      return failure;
+    }
+  }
+
+  private report(error: DocumentError): void {
+    this.problems.push({ file: DATA + error.file, elementPath: error.elementPath, reason: error.reason });
+  }
+}
+
+/** Checks the course in `courseDir`; nothing is printed. */
+export async function checkCourse(courseDir: string): Promise<CheckResult> {
+  installDomParser();
+  const assets = createFileAssetAccess(courseDir);
+  setBlockAssetAccess(assets);
+  return new CourseCheck(courseDir, assets).run();
+}
+
+export function formatProblem(courseDir: string, problem: Problem): string {
+  return `${join(courseDir, problem.file)}: ${problem.elementPath}: ${problem.reason}`;
+}
+
+export function summary(result: CheckResult): string {
+  const { documents, references, problems } = result;
+  return `${documents} documents read, ${references} file references checked, ${problems.length} problem${problems.length === 1 ? '' : 's'}`;
+}
+
+async function main(): Promise<void> {
+  const courseDir = process.argv[2] ?? 'content/';
+  const result = await checkCourse(courseDir);
+  for (const problem of result.problems) console.log(formatProblem(courseDir, problem));
+  console.log(summary(result));
+  process.exitCode = result.problems.length > 0 ? 1 : 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
