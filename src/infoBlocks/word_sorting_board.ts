@@ -5,6 +5,8 @@ import { DragWordStruct } from './dragdrop_part';
 /** The areas and their words; every move reports the new arrangement to `onChanged`. */
 export class WordSortingBoard extends StateObject {
   readonly areas: DragWordStruct[][];
+  /** Every word, in the order of the document, wherever it lies now. */
+  readonly words: readonly DragWordStruct[];
 
   constructor(
     words: readonly string[],
@@ -12,13 +14,8 @@ export class WordSortingBoard extends StateObject {
     private readonly onChanged: (arrangement: string[][]) => void,
   ) {
     super();
-    this.areas =
-      groupCount === 0
-        ? []
-        : [
-            words.map((word) => new DragWordStruct(0, word, word)),
-            ...Array.from({ length: groupCount }, () => []),
-          ];
+    this.words = groupCount === 0 ? [] : words.map((word) => new DragWordStruct(0, word, word));
+    this.areas = groupCount === 0 ? [] : [[...this.words], ...Array.from({ length: groupCount }, () => [])];
   }
 
   /** Moves `word` to the end of area `to` (also when it is there already) and reports. */

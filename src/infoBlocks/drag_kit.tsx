@@ -1,0 +1,107 @@
+/**
+ * What every drag exercise shares: the sensors (mouse, touch and keyboard), the drop target
+ * under the centre of the dragged copy, and Russian announcements for screen readers.
+ */
+import {
+  type Announcements,
+  type CollisionDetection,
+  KeyboardCode,
+  type KeyboardCoordinateGetter,
+  KeyboardSensor,
+  MouseSensor,
+  type ScreenReaderInstructions,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+
+/**
+ * The drop target whose box holds the centre of the dragged copy; where targets nest (a card
+ * inside its group), the smallest one. The same rule serves pointer and keyboard drags.
+ */
+export const centreCollision: CollisionDetection = ({
+  collisionRect,
+  droppableRects,
+  droppableContainers,
+}) => {
+  const x = collisionRect.left + collisionRect.width / 2;
+  const y = collisionRect.top + collisionRect.height / 2;
+  const hits: { id: string | number; size: number }[] = [];
+  for (const container of droppableContainers) {
+    const rect = droppableRects.get(container.id);
+    if (!rect || x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) continue;
+    hits.push({ id: container.id, size: rect.width * rect.height });
+  }
+  return hits.sort((a, b) => a.size - b.size).map(({ id, size }) => ({ id, data: { value: size } }));
+};
+
+const DIRECTIONS: Partial<Record<string, { x: number; y: number }>> = {
+  [KeyboardCode.Right]: { x: 1, y: 0 },
+  [KeyboardCode.Left]: { x: -1, y: 0 },
+  [KeyboardCode.Down]: { x: 0, y: 1 },
+  [KeyboardCode.Up]: { x: 0, y: -1 },
+};
+
+/**
+ * Arrow keys carry the dragged copy to the centre of the nearest drop target in that
+ * direction, so every target is reached in a few presses.
+ */
+export const jumpToNearestTarget: KeyboardCoordinateGetter = (event, { context }) => {
+  const direction = DIRECTIONS[event.code];
+  const { collisionRect, droppableRects, droppableContainers, active } = context;
+  if (!direction || !collisionRect) return undefined;
+  const from = {
+    x: collisionRect.left + collisionRect.width / 2,
+    y: collisionRect.top + collisionRect.height / 2,
+  };
+  let best: { x: number; y: number } | null = null;
+  let bestScore = Number.POSITIVE_INFINITY;
+  for (const container of droppableContainers.getEnabled()) {
+    if (
+      container.data.current?.item !== undefined &&
+      container.data.current.item === active?.data.current?.item
+    ) {
+      continue;
+    }
+    const rect = droppableRects.get(container.id);
+    if (!rect) continue;
+    const to = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    const along = (to.x - from.x) * direction.x + (to.y - from.y) * direction.y;
+    if (along <= 1) continue;
+    const across = Math.abs((to.x - from.x) * direction.y - (to.y - from.y) * direction.x);
+    const score = along + 2 * across;
+    if (score < bestScore) {
+      bestScore = score;
+      best = to;
+    }
+  }
+  if (!best) return undefined;
+  return { x: best.x - collisionRect.width / 2, y: best.y - collisionRect.height / 2 };
+};
+
+export function useDragSensors() {
+  return useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(TouchSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: jumpToNearestTarget, scrollBehavior: 'auto' }),
+  );
+}
+
+export const screenReaderInstructions: ScreenReaderInstructions = {
+  draggable:
+    'Чтобы взять элемент, нажмите пробел или Enter. Стрелки переносят его к месту, ' +
+    'пробел или Enter оставляют его там, Escape отменяет перенос.',
+};
+
+export function announcements(nameOf: (id: string | number) => string): Announcements {
+  return {
+    onDragStart: ({ active }) => `Взят элемент «${nameOf(active.id)}».`,
+    onDragOver: ({ active, over }) =>
+      over
+        ? `«${nameOf(active.id)}» над местом для переноса.`
+        : `«${nameOf(active.id)}» вне мест для переноса.`,
+    onDragEnd: ({ active, over }) =>
+      over ? `«${nameOf(active.id)}» перенесён.` : `«${nameOf(active.id)}» оставлен на месте.`,
+    onDragCancel: ({ active }) => `Перенос «${nameOf(active.id)}» отменён.`,
+  };
+}

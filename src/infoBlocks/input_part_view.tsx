@@ -1,0 +1,69 @@
+import { type PointerEvent, useRef, useState } from 'react';
+import { readClipboardText } from '../platform/clipboard';
+import { DoubleTapDetector } from './double_tap';
+import { InputBlockPart } from './input_part';
+import styles from './input_part_view.module.css';
+import { registerPartView } from './widgetRegistry';
+
+const LINE_HEIGHT = 1.25;
+
+/**
+ * The fill-in field. Its text lives in the part, so it survives every redraw; an empty field
+ * is given its placeholder as ordinary text when it is drawn anew. A double tap replaces the
+ * text with the clipboard's and judges it at once, so the flag matches what the field shows.
+ */
+export function InputPartView({ part }: { part: InputBlockPart }) {
+  const [text, setText] = useState(() => {
+    if (part.controller.text === '' && part.placeholder !== '') part.controller.text = part.placeholder;
+    return part.controller.text;
+  });
+  const [doubleTap] = useState(() => new DoubleTapDetector());
+  const pasting = useRef(false);
+
+  const change = (value: string) => {
+    part.onChanged(value);
+    setText(value);
+  };
+
+  const onPointerUp = (event: PointerEvent) => {
+    if (!doubleTap.tap(event.timeStamp, event.clientX, event.clientY) || pasting.current) return;
+    pasting.current = true;
+    void readClipboardText().then((clipboard) => {
+      pasting.current = false;
+      if (clipboard) change(clipboard);
+    });
+  };
+
+  const common = {
+    className: styles.field,
+    value: text,
+    'aria-label': 'Ответ',
+    autoCapitalize: part.textCase === 'lower' ? 'none' : 'sentences',
+    spellCheck: false,
+    style: { width: part.width > 0 ? `${part.width}px` : '99%' },
+    onPointerUp,
+  };
+  const lines = Math.max(1, part.linecount);
+  if (lines === 1) {
+    return (
+      <input
+        {...common}
+        ref={part.focus.ref}
+        type="text"
+        enterKeyHint="done"
+        onChange={(event) => change(event.target.value)}
+      />
+    );
+  }
+  return (
+    <textarea
+      {...common}
+      ref={part.focus.ref}
+      rows={lines}
+      style={{ ...common.style, height: `calc(${lines * LINE_HEIGHT}em + 18px)` }}
+      onChange={(event) => change(event.target.value)}
+    />
+  );
+}
+
+registerPartView(InputBlockPart, (part) => <InputPartView part={part} />);
