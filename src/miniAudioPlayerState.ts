@@ -1,0 +1,103 @@
+import { audioAssetKey } from './infoBlocks/android_asset_cache';
+import { audioCacheKey, ignoreFailure } from './infoBlocks/audio_component_state';
+import { PlatformAudioCache } from './platform/audio/audioCache';
+import type { AudioEnvironment } from './platform/audio/audioEnvironment';
+import type { Subscription } from './platform/audio/audioEvent';
+import type { AudioPlayer, PlayerState } from './platform/audio/audioPlayer';
+import { StateObject } from './ui/stateObject';
+
+/**
+ * The one-button player of a word's recording: it loads nothing until pressed and plays the
+ * recording from its start (on Android straight from the asset pack's bytes).
+ */
+export class MiniAudioPlayerSatate extends StateObject {
+  audioPlayer: AudioPlayer;
+  readonly audioCache: PlatformAudioCache;
+  /** None until the first press. */
+  playerState: PlayerState | null = null;
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly directory: string,
+    private readonly fileName: string,
+    private readonly environment: AudioEnvironment,
+  ) {
+    super();
+    this.audioPlayer = environment.createPlayer();
+    this.audioCache = new PlatformAudioCache(environment.createPlayer);
+  }
+
+  /** The button: pause while playing, resume while paused, otherwise play from the start. */
+  press(): void {
+    if (this.playerState === 'playing') this.pause();
+    else if (this.playerState === 'paused') void this.audioPlayer.resume();
+    else void this.playLocal().catch(ignoreFailure);
+  }
+
+  /**
+   * Plays the recording from its start. A recording that cannot be read leaves the button
+   * showing play again, so the next press tries anew.
+   */
+  async playLocal(): Promise<void> {
+    this.setState(() => {
+      this.playerState = 'playing';
+    });
+    try {
+      if (this.environment.isAndroid()) {
+        const bytes = await this.environment.assets.loadAssetBytes(
+          audioAssetKey(this.directory, this.fileName),
+        );
+        if (this.isDisposed) return;
+        void this.audioPlayer.playBytes(bytes).catch(ignoreFailure);
+      } else {
+        const key = audioCacheKey(this.directory, this.fileName);
+        await this.audioCache.load(key);
+        const player = await this.audioCache.play(key);
+        if (this.isDisposed) {
+          void player.release();
+          return;
+        }
+        // Only one recording sounds at a time: the player it replaces is let go.
+        const previous = this.audioPlayer;
+        this.audioPlayer = player;
+        void previous.release();
+      }
+    } catch (error) {
+      this.setState(() => {
+        this.playerState = null;
+      });
+      throw error;
+    }
+    this.initPlayer();
+  }
+
+  pause(): void {
+    void this.audioPlayer.pause();
+  }
+
+  /**
+   * Listens to the current player; the listeners of an earlier one are cancelled. The button
+   * shows nothing but the state, so the state is all it listens to.
+   */
+  initPlayer(): void {
+    this.cancelListeners();
+    this.subscriptions = [
+      this.audioPlayer.onStateChanged.listen((state) =>
+        this.setState(() => {
+          this.playerState = state;
+        }),
+      ),
+    ];
+  }
+
+  private cancelListeners(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+  }
+
+  override dispose(): void {
+    this.cancelListeners();
+    void this.audioPlayer.release();
+    super.dispose();
+  }
+}
