@@ -161,12 +161,4 @@ describe('TableElement', () => {
     expect(contents(element)).toEqual(['0,0', '1,0', '2,0', '0,1', '1,1', undefined, '0,2', '1,2', '2,2']);
     expect(element.rowElements[2].children[3].parent).toBeNull();
   });
-
-  it('takes every cell out when unmounted', () => {
-    const element = new TableElement(table(2, 2));
-    const nodes = [...element.renderObject.children];
-    element.unmount();
-    expect(nodes.map((node) => node?.parent)).toEqual([null, null, null, null]);
-    expect(element.renderObject.children).toEqual([]);
-  });
 });

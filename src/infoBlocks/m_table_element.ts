@@ -43,18 +43,6 @@ export class TableElement {
     this.handCellsToTable();
   }
 
-  /** Takes every cell out of the table: the table is going away. */
-  unmount(): void {
-    this.renderObject.detach();
-    this.renderObject.setFlatChildren(0, []);
-    this.rowElements = [];
-  }
-
-  /** The live cells row by row, left to right. */
-  visitChildren(visitor: (node: TableCellNode) => void): void {
-    for (const row of this.rowElements) for (const node of row.children) visitor(node);
-  }
-
   private createChild(cell: MTableCell): TableCellNode {
     const node = new TableCellNode(cell);
     this.applyCell(node, cell);

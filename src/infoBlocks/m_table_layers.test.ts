@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { type PaintLayer, paintLayers } from './m_table_layers';
+import type { DrawStep } from './m_table_paint';
+
+const fill = (n: number): DrawStep => ({
+  kind: 'fill',
+  rect: { left: n, top: 0, right: n + 1, bottom: 1 },
+  color: 0,
+});
+const content = (slot: number): DrawStep => ({ kind: 'content', slot, at: { x: 0, y: 0 } });
+
+const shapes = (...steps: DrawStep[]): PaintLayer => ({ kind: 'shapes', steps }) as PaintLayer;
+const shown = (slot: number): PaintLayer => ({ kind: 'cell', slot, painted: true });
+const hidden = (slot: number): PaintLayer => ({ kind: 'cell', slot, painted: false });
+
+describe('paintLayers', () => {
+  it.each<[string, DrawStep[], number[], PaintLayer[]]>([
+    [
+      'every cell painted: shapes between the contents, in step order',
+      [fill(0), content(0), fill(1), fill(2), content(1), fill(3)],
+      [0, 1],
+      [shapes(fill(0)), shown(0), shapes(fill(1), fill(2)), shown(1), shapes(fill(3))],
+    ],
+    [
+      'a covered cell keeps its place in slot order, hidden',
+      [fill(0), content(0), fill(1), fill(2), content(2), fill(3)],
+      [0, 1, 2],
+      [shapes(fill(0)), shown(0), hidden(1), shapes(fill(1), fill(2)), shown(2), shapes(fill(3))],
+    ],
+    [
+      'unpainted cells at the end',
+      [fill(0), content(0)],
+      [0, 4, 5],
+      [shapes(fill(0)), shown(0), hidden(4), hidden(5)],
+    ],
+    ['nothing painted', [], [0, 1], [hidden(0), hidden(1)]],
+  ])('%s', (_, steps, occupied, expected) => {
+    expect(paintLayers(steps, occupied)).toEqual(expected);
+  });
+});

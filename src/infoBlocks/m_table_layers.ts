@@ -1,0 +1,43 @@
+/**
+ * The page order of a painted table. Shapes (fills and sides) go into drawing layers; each cell's
+ * content is a page element of its own between them, so the order on the page is the order of the
+ * drawing steps. Cells that are laid out but not painted (covered, or without a border record)
+ * still need an element, hidden, so they are measured and take hits; all cell elements keep slot
+ * order among themselves, so where cells overlap the later slot is on top, as hit testing wants.
+ */
+import type { DrawStep } from './m_table_paint';
+
+export type ShapeStep = Exclude<DrawStep, { kind: 'content' }>;
+
+export type PaintLayer =
+  | { readonly kind: 'shapes'; readonly steps: readonly ShapeStep[] }
+  | { readonly kind: 'cell'; readonly slot: number; readonly painted: boolean };
+
+/** `occupied` lists the non-empty slots in index order. */
+export function paintLayers(steps: readonly DrawStep[], occupied: readonly number[]): PaintLayer[] {
+  const layers: PaintLayer[] = [];
+  let shapes: ShapeStep[] = [];
+  let next = 0;
+  const flushShapes = () => {
+    if (shapes.length > 0) layers.push({ kind: 'shapes', steps: shapes });
+    shapes = [];
+  };
+  const hiddenBefore = (slot: number) => {
+    for (; next < occupied.length && occupied[next] < slot; next++) {
+      layers.push({ kind: 'cell', slot: occupied[next], painted: false });
+    }
+  };
+  for (const step of steps) {
+    if (step.kind !== 'content') {
+      shapes.push(step);
+      continue;
+    }
+    hiddenBefore(step.slot);
+    flushShapes();
+    layers.push({ kind: 'cell', slot: step.slot, painted: true });
+    if (occupied[next] === step.slot) next++;
+  }
+  flushShapes();
+  hiddenBefore(Number.POSITIVE_INFINITY);
+  return layers;
+}
