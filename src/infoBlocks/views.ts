@@ -9,3 +9,4 @@ import './checkbox_part_view';
 import './drop_part_view';
 import './dragdrop_part_view';
 import './dnd_block_view';
+import './grid_block_view';
