@@ -1,5 +1,6 @@
 import { Fragment, type PointerEvent, useCallback, useState } from 'react';
 import type { LessonItemData } from './data/lessonList';
+import { LessonDirectoryContext } from './infoBlocks/lesson_directory';
 import { LessonBookmarksMenu } from './lessonBookmarksMenu';
 import { LessonItemsInherited } from './lessonItemsInherited';
 import styles from './lessonScreen.module.css';
@@ -67,34 +68,36 @@ export function LessonScreen({ index, lessons, ports }: LessonScreenProps) {
 
   return (
     <LessonItemsInherited.Provider value={lessons}>
-      <div className={styles.screen} onPointerDownCapture={releaseFocusedField}>
-        <HeaderBar title={lesson.header} onBack={close}>
-          <LessonBookmarksMenu anchors={state.anchors} onChoose={(i) => void state.scrollToAnchor(i)} />
-        </HeaderBar>
-        <div
-          ref={scrollRef}
-          className={styles.body}
-          data-testid="lesson-body"
-          style={textured ? { backgroundImage: 'url("assets/img/surround-texture1.png")' } : undefined}
-          onPointerDown={() => {
-            messageBar.clear();
-            state.stopScrollAnimation();
-          }}
-          onWheel={() => state.stopScrollAnimation()}
-        >
-          <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
-            {state.status === 'loaded' ? (
-              <LessonContent
-                state={state}
-                onPrevious={() => openLesson(index - 1)}
-                onNext={() => openLesson(index + 1)}
-              />
-            ) : (
-              <p className={styles.loading}>Loading...</p>
-            )}
+      <LessonDirectoryContext.Provider value={lesson.directory}>
+        <div className={styles.screen} onPointerDownCapture={releaseFocusedField}>
+          <HeaderBar title={lesson.header} onBack={close}>
+            <LessonBookmarksMenu anchors={state.anchors} onChoose={(i) => void state.scrollToAnchor(i)} />
+          </HeaderBar>
+          <div
+            ref={scrollRef}
+            className={styles.body}
+            data-testid="lesson-body"
+            style={textured ? { backgroundImage: 'url("assets/img/surround-texture1.png")' } : undefined}
+            onPointerDown={() => {
+              messageBar.clear();
+              state.stopScrollAnimation();
+            }}
+            onWheel={() => state.stopScrollAnimation()}
+          >
+            <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
+              {state.status === 'loaded' ? (
+                <LessonContent
+                  state={state}
+                  onPrevious={() => openLesson(index - 1)}
+                  onNext={() => openLesson(index + 1)}
+                />
+              ) : (
+                <p className={styles.loading}>Loading...</p>
+              )}
+            </div>
           </div>
         </div>
-      </div>
+      </LessonDirectoryContext.Provider>
     </LessonItemsInherited.Provider>
   );
 }
