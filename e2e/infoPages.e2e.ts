@@ -1,0 +1,130 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+const FIXTURES = join(import.meta.dirname, 'fixtures', 'frame');
+const SHOTS = '/tmp/shots/frame';
+
+/** Serves the information documents from the fixture folder; a document it lacks is missing. */
+async function serveFixtureMenu(page: Page): Promise<void> {
+  await page.route('**/assets/data/menu/*.xml', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const file = join(FIXTURES, 'menu', name);
+    if (existsSync(file)) await route.fulfill({ path: file, contentType: 'application/xml' });
+    else await route.fulfill({ status: 404, body: 'not found' });
+  });
+}
+
+async function openFromMenu(page: Page, item: string): Promise<void> {
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('button', { name: item }).click();
+  await expect(page.getByRole('heading', { name: item })).toBeVisible();
+}
+
+const blockTops = (page: Page) =>
+  page.getByTestId('info-content').evaluate((content) =>
+    Array.from(content.children)
+      .slice(1)
+      .map((block) => block.getBoundingClientRect().top),
+  );
+
+for (const [width, count] of [
+  [360, 13],
+  [400, 15],
+] as const) {
+  test(`a ${width}-wide screen shows ${count} ornaments, centred`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await serveFixtureMenu(page);
+    await openFromMenu(page, 'О курсе');
+    const ornaments = page.getByTestId('ornament-row').getByRole('img', { name: 'Lessons' });
+    await expect(ornaments).toHaveCount(count);
+    const first = await ornaments.first().boundingBox();
+    const last = await ornaments.last().boundingBox();
+    const scroll = await page.getByTestId('info-scroll').boundingBox();
+    if (!first || !last || !scroll) throw new Error('the ornament row is not shown');
+    expect(first.width).toBeCloseTo(24, 1);
+    const rowCentre = (first.x + last.x + last.width) / 2;
+    const contentWidth = await page.getByTestId('info-scroll').evaluate((e) => e.clientWidth);
+    expect(rowCentre).toBeCloseTo(scroll.x + contentWidth / 2, 0);
+  });
+}
+
+test('the light theme textures the content only; the dark theme has no texture', async ({ page }) => {
+  await serveFixtureMenu(page);
+  await openFromMenu(page, 'О курсе');
+  const content = page.getByTestId('info-content');
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  await expect(content).toHaveCSS('background-image', /surround-texture1\.png/);
+  const contentBox = await content.boundingBox();
+  const scrollBox = await page.getByTestId('info-scroll').boundingBox();
+  if (!contentBox || !scrollBox) throw new Error('the page is not shown');
+  expect(contentBox.y + contentBox.height).toBeLessThan(scrollBox.y + scrollBox.height - 100);
+  await page.screenshot({ path: `${SHOTS}/info-fixture-light-360.png` });
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+  await page.getByRole('button', { name: 'О курсе' }).click();
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  await expect(content).toHaveCSS('background-image', 'none');
+  await expect(page.getByTestId('info-scroll')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+});
+
+test('a missing document keeps "Loading..." and the back button still works', async ({ page }) => {
+  await serveFixtureMenu(page);
+  const response = page.waitForResponse('**/assets/data/menu/howto.xml');
+  await openFromMenu(page, 'Как учить');
+  expect((await response).status()).toBe(404);
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByTestId('ornament-row')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
+});
+
+test('turning the device keeps the first block on screen at the same height, a second later', async ({
+  page,
+}) => {
+  await serveFixtureMenu(page);
+  await openFromMenu(page, 'Отзывы');
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  const scroller = page.getByTestId('info-scroll');
+  await scroller.evaluate((element) => element.scrollTo(0, 1234));
+  const headerBottom = await page
+    .locator('header')
+    .last()
+    .evaluate((e) => e.getBoundingClientRect().bottom);
+  await expect.poll(async () => (await blockTops(page)).findIndex((top) => top > 0)).toBeGreaterThan(0);
+  const before = await blockTops(page);
+  const anchor = before.findIndex((top) => top > 0);
+  const anchorTop = before[anchor] as number;
+  expect(anchorTop).toBeGreaterThan(headerBottom);
+
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(async () => (await blockTops(page))[anchor]).not.toBeCloseTo(anchorTop, 0);
+  await expect.poll(async () => (await blockTops(page))[anchor], { timeout: 5000 }).toBeCloseTo(anchorTop, 0);
+
+  // Turning back keeps whichever block is first on screen now, the same way.
+  const landscape = await blockTops(page);
+  const back = landscape.findIndex((top) => top > 0);
+  const backTop = landscape[back] as number;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect.poll(async () => (await blockTops(page))[back], { timeout: 5000 }).toBeCloseTo(backTop, 0);
+});
+
+test('turning the device before the document has loaded changes nothing', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/data/menu/reviews.xml', async (route) => {
+    await held;
+    await route.fulfill({ path: join(FIXTURES, 'menu', 'reviews.xml'), contentType: 'application/xml' });
+  });
+  await openFromMenu(page, 'Отзывы');
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await page.setViewportSize({ width: 640, height: 360 });
+  release();
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  await expect(page.getByTestId('info-scroll')).toHaveJSProperty('scrollTop', 0);
+});
