@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useClipboardSource } from '../platform/clipboard';
+import { parseXmlDocument } from '../platform/xml';
+import { InputBlockPart } from './input_part';
+import './input_part_view';
+
+function inputPart(attributes: string, keys = '<keys><key><value>went</value></key></keys>') {
+  return new InputBlockPart(parseXmlDocument(`<p type="input" ${attributes}>${keys}</p>`).documentElement);
+}
+
+let restoreClipboard = () => {};
+afterEach(() => restoreClipboard());
+
+describe('InputPartView', () => {
+  it('shows a placeholder as ordinary text and leaves the flag alone until an edit', () => {
+    const part = inputPart('placeholder="went"');
+    render(<>{part.getWidget()}</>);
+    expect(screen.getByRole('textbox')).toHaveProperty('value', 'went');
+    expect(part.isCorrect).toBe(false);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'WENT' } });
+    expect(part.isCorrect).toBe(true);
+  });
+
+  it('keeps its text in the part across a fresh drawing; an emptied field gets the placeholder back', () => {
+    const part = inputPart('placeholder="..."');
+    const { unmount } = render(<>{part.getWidget()}</>);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'go' } });
+    unmount();
+    const second = render(<>{part.getWidget()}</>);
+    expect(screen.getByRole('textbox')).toHaveProperty('value', 'go');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+    second.unmount();
+    render(<>{part.getWidget()}</>);
+    expect(screen.getByRole('textbox')).toHaveProperty('value', '...');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['width 0 takes 99% of the line', 'width="0"', 'INPUT', '99%'],
+    ['a set width is in pixels', 'width="120"', 'INPUT', '120px'],
+    ['linecount 3 gives a three-line field', 'linecount="3"', 'TEXTAREA', '99%'],
+  ])('%s', (_name, attributes, tag, width) => {
+    render(<>{inputPart(attributes).getWidget()}</>);
+    const field = screen.getByRole('textbox');
+    expect([field.tagName, field.style.width]).toEqual([tag, width]);
+  });
+
+  it.each<[string, string]>([
+    ['case="lower"', 'none'],
+    ['', 'sentences'],
+  ])('%j capitalises as %s', (attributes, autoCapitalize) => {
+    render(<>{inputPart(attributes).getWidget()}</>);
+    expect(screen.getByRole('textbox').getAttribute('autocapitalize')).toBe(autoCapitalize);
+  });
+
+  it('a double tap replaces the text with the clipboard and judges it', async () => {
+    restoreClipboard = useClipboardSource({ readText: async () => 'Went' });
+    const part = inputPart('');
+    render(<>{part.getWidget()}</>);
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'g' } });
+    await act(async () => {
+      fireEvent.pointerUp(field, { clientX: 5, clientY: 5 });
+      fireEvent.pointerUp(field, { clientX: 6, clientY: 5 });
+    });
+    expect(field).toHaveProperty('value', 'Went');
+    expect(part.isCorrect).toBe(true);
+  });
+
+  it('an empty clipboard changes nothing', async () => {
+    restoreClipboard = useClipboardSource({ readText: async () => null });
+    const part = inputPart('');
+    render(<>{part.getWidget()}</>);
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'go' } });
+    await act(async () => {
+      fireEvent.pointerUp(field);
+      fireEvent.pointerUp(field);
+    });
+    expect(field).toHaveProperty('value', 'go');
+  });
+});
