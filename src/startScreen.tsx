@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AboutScreen } from './aboutScreen';
 import { HowScreen } from './howScreen';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from './infoBlocks/redesigned/column_grid_view';
+import { LessonListScreen } from './lessonListScreen';
 import { LoadingScreen, type LoadingScreenState } from './loadingScreen';
 import { ReviewsScreen } from './reviewsScreen';
 import styles from './startScreen.module.css';
@@ -76,7 +77,7 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
                   <StartTitlePicture loadingKey={state.loadingKey} />
                 </BootstrapCol>
                 <BootstrapCol sizes={GRID_COLUMN}>
-                  <StartTile tile={START_TILES.lessons} onOpen={open(<LessonsPage />)} />
+                  <StartTile tile={START_TILES.lessons} onOpen={open(<LessonListScreen />)} />
                   <StartTile
                     tile={START_TILES.training}
                     onOpen={open(<SectionPage title="Тренажёр слов" />)}
@@ -121,8 +122,4 @@ function SectionPage({ title }: { title: string }) {
       <p className={styles.pageBody}>Этот раздел появится в следующей версии.</p>
     </>
   );
-}
-
-function LessonsPage() {
-  return <SectionPage title="Уроки" />;
 }
