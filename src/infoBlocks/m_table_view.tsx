@@ -93,7 +93,7 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
   };
 
   const constraints = tableConstraints(minWidth, measurements.offeredWidth);
-  if (!constraints) return <div ref={rootRef} className={styles.table} />;
+  if (!constraints) return <div ref={rootRef} className={styles.table} data-testid="m-table" />;
   render.layout(constraints, measurements.heightOf);
   const steps = render.paint({ x: 0, y: 0 });
   const occupied = render.children.flatMap((node, slot) => (node ? [slot] : []));
@@ -101,7 +101,12 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
   let lastSlot = -1;
 
   return (
-    <div ref={rootRef} className={styles.table} style={{ width: measuresWidth ? undefined : width, height }}>
+    <div
+      ref={rootRef}
+      className={styles.table}
+      data-testid="m-table"
+      style={{ width: measuresWidth ? undefined : width, height }}
+    >
       {paintLayers(steps, occupied).map((layer) => {
         if (layer.kind === 'shapes') {
           // At most one shape layer follows each cell, so the cell before it names it.
@@ -115,6 +120,8 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
             key={node.id}
             ref={cellRef(node)}
             className={layer.painted ? styles.cell : `${styles.cell} ${styles.unpainted}`}
+            data-column={node.parentData?.x}
+            data-row={node.parentData?.y}
             style={{
               left: node.parentData?.offset.x,
               top: node.parentData?.offset.y,

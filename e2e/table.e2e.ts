@@ -1,0 +1,147 @@
+import { existsSync } from 'node:fs';
+import { join, normalize } from 'node:path';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const FIXTURES = join(import.meta.dirname, 'fixtures', 'table');
+const SHOTS = '/tmp/shots/table';
+
+/** Serves the course documents from the fixture course; interface art comes from the app. */
+async function serveFixtureCourse(page: Page): Promise<void> {
+  await page.route('**/assets/data/**', async (route) => {
+    const relative = decodeURIComponent(
+      new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '',
+    );
+    const file = normalize(join(FIXTURES, relative));
+    if (file.startsWith(FIXTURES) && existsSync(file)) {
+      await route.fulfill({ path: file, contentType: 'application/xml' });
+    } else {
+      await route.fulfill({ status: 404, body: 'not found' });
+    }
+  });
+}
+
+async function openTablesLesson(page: Page): Promise<void> {
+  await serveFixtureCourse(page);
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: /Таблицы/ }).click();
+  await expect(page.getByTestId('m-table')).toHaveCount(2);
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of every cell element, relative to the table, keyed "column,row". */
+function cellBoxes(table: Locator): Promise<Record<string, Box & { opacity: string }>> {
+  return table.evaluate((root) => {
+    const origin = root.getBoundingClientRect();
+    const boxes: Record<string, Box & { opacity: string }> = {};
+    for (const cell of root.querySelectorAll<HTMLElement>('[data-column]')) {
+      const r = cell.getBoundingClientRect();
+      boxes[`${cell.dataset.column},${cell.dataset.row}`] = {
+        x: r.x - origin.x,
+        y: r.y - origin.y,
+        width: r.width,
+        height: r.height,
+        opacity: getComputedStyle(cell).opacity,
+      };
+    }
+    return boxes;
+  });
+}
+
+/** Every painted shape of the table with its paint colour and box, relative to the table. */
+function paintedShapes(table: Locator): Promise<(Box & { tag: string; colour: string })[]> {
+  return table.evaluate((root) => {
+    const origin = root.getBoundingClientRect();
+    return Array.from(root.querySelectorAll<SVGGraphicsElement>('rect, polygon, line')).map((shape) => {
+      const r = shape.getBoundingClientRect();
+      const colour = shape.tagName === 'line' ? shape.getAttribute('stroke') : shape.getAttribute('fill');
+      return {
+        tag: shape.tagName,
+        colour: colour ?? '',
+        x: r.x - origin.x,
+        y: r.y - origin.y,
+        width: r.width,
+        height: r.height,
+      };
+    });
+  });
+}
+
+test('a lesson table: equal columns, rows as high as their highest cell, a merged header', async ({
+  page,
+}) => {
+  await openTablesLesson(page);
+  const table = page.getByTestId('m-table').first();
+  const width = (await table.boundingBox())?.width ?? 0;
+  expect(width).toBeCloseTo(360 - 2 * 16, 1);
+  const column = width / 3;
+
+  const cells = await cellBoxes(table);
+  // Column lefts, and the second row starting under the 70-high covered cell.
+  expect([cells['0,1'].x, cells['1,1'].x, cells['2,1'].x]).toEqual(
+    [0, column, 2 * column].map((v) => near(v)),
+  );
+  expect(cells['0,1'].y).toBeCloseTo(70, 1);
+  // The merged header is laid out across two columns; the cell it covers is laid out, unseen.
+  expect(cells['0,0'].width).toBeCloseTo(2 * column, 1);
+  expect(cells['1,0']).toMatchObject({ height: near(70), opacity: '0' });
+
+  const shapes = await paintedShapes(table);
+  const fill = (colour: string) => shapes.filter((s) => s.tag === 'rect' && s.colour === colour);
+  expect(fill('#ff0000')).toEqual([]);
+  const [header] = fill('#ffe0b2');
+  expect(header).toMatchObject({ x: near(0), width: near(2 * column + 1), height: near(70) });
+  // The 20-high cell in the 50-high row: background and both sides reach the row's bottom.
+  expect(cells['0,1'].height).toBeCloseTo(20, 1);
+  expect(fill('#e3f2fd')).toEqual([expect.objectContaining({ y: near(70), height: near(50) })]);
+  const blueSides = shapes.filter((s) => s.tag === 'polygon' && s.colour === '#1565c0' && s.x < column + 0.5);
+  expect(blueSides.map((s) => [s.x, s.height])).toEqual([
+    [near(column), near(50)],
+    [near(0), near(1)],
+    [near(0), near(50)],
+  ]);
+  // A bottom colour without a width is a hairline along the cell's bottom edge.
+  const hairlines = shapes.filter((s) => s.tag === 'line' && s.colour === '#000000');
+  expect(hairlines).toEqual([expect.objectContaining({ y: near(120, 1), width: near(column + 1) })]);
+
+  await page.screenshot({ path: `${SHOTS}/lesson-tables-360.png` });
+});
+
+test('a table with a minimum width of 600 scrolls sideways by itself', async ({ page }) => {
+  await openTablesLesson(page);
+  const table = page.getByTestId('m-table').nth(1);
+  const strip = page.getByRole('region', { name: 'Таблица' });
+  await strip.scrollIntoViewIfNeeded();
+  expect((await table.boundingBox())?.width).toBeCloseTo(600, 1);
+  const cells = await cellBoxes(table);
+  expect([cells['0,0'].x, cells['1,0'].x, cells['2,0'].x]).toEqual([0, 200, 400].map((v) => near(v)));
+  expect(await strip.evaluate((s) => [s.scrollWidth >= 600, s.clientWidth < 600])).toEqual([true, true]);
+
+  await strip.focus();
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => strip.evaluate((s) => s.scrollLeft)).toBeGreaterThan(0);
+  await page.screenshot({ path: `${SHOTS}/lesson-wide-table-scrolled-360.png` });
+});
+
+test('on a tablet the tables fill the page and the wide one keeps its 600', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openTablesLesson(page);
+  const [fill, wide] = await Promise.all(
+    [0, 1].map(async (i) => (await page.getByTestId('m-table').nth(i).boundingBox())?.width),
+  );
+  expect(fill).toBeCloseTo(800 - 2 * 16, 1);
+  expect(wide).toBeCloseTo(600, 1);
+  await page.screenshot({ path: `${SHOTS}/lesson-tables-800.png` });
+});
+
+function near(value: number, digits = 1) {
+  return expect.closeTo(value, digits);
+}
