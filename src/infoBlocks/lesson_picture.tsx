@@ -1,0 +1,72 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import styles from './lesson_picture.module.css';
+
+interface LessonPictureProps {
+  /** The picture's asset path, for the app bundle and the label. */
+  path: string;
+  /** Android only: the picture's bytes from the asset pack, read since the model was built. */
+  bytes: Promise<Uint8Array> | null;
+  /** How the picture fills the box it is given; without a box it keeps its own size. */
+  style?: CSSProperties;
+  className?: string;
+}
+
+function pictureType(path: string): string {
+  return path.toLowerCase().endsWith('.svg') ? 'image/svg+xml' : '';
+}
+
+/** The address to draw a picture of the asset pack from, once its bytes are read; null before or on failure. */
+function usePackedPicture(path: string, bytes: Promise<Uint8Array> | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!bytes) return;
+    let made: string | null = null;
+    let live = true;
+    bytes.then(
+      (data) => {
+        if (!live) return;
+        made = URL.createObjectURL(new Blob([data as BlobPart], { type: pictureType(path) }));
+        setUrl(made);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [path, bytes]);
+  return url;
+}
+
+export function ProgressIndicator() {
+  return <span className={styles.progress} role="progressbar" aria-label="Загрузка рисунка" />;
+}
+
+/**
+ * A picture of a lesson with a progress indicator in its place until it can be drawn. From the
+ * asset pack (Android) a picture that cannot be read keeps the indicator; a bundled picture that
+ * fails shows the browser's broken-picture display with its label.
+ */
+export function LessonPicture({ path, bytes, style, className }: LessonPictureProps) {
+  const packed = usePackedPicture(path, bytes);
+  const [state, setState] = useState<'loading' | 'ready' | 'broken'>('loading');
+  const src = bytes ? packed : path;
+  const label = path.slice(path.lastIndexOf('/') + 1);
+  const shown = state !== 'loading';
+  return (
+    <>
+      {!shown && <ProgressIndicator />}
+      {src !== null && (
+        <img
+          src={src}
+          alt={label}
+          className={shown ? className : `${className ?? ''} ${styles.loading}`}
+          style={style}
+          draggable={false}
+          onLoad={() => setState('ready')}
+          onError={() => setState(bytes ? 'loading' : 'broken')}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { Fragment } from 'react';
+import { modelKey } from './inline_parts';
+import { registerBlockView } from './widgetRegistry';
+import { WrapInfoBlock } from './wrap_block';
+import styles from './wrap_block_view.module.css';
+
+/** Child blocks left to right, continuing on the next line when a line is full. */
+function WrapInfoBlockView({ block }: { block: WrapInfoBlock }) {
+  return (
+    <div ref={block.key.ref} className={styles.wrap}>
+      {block.items.map((item) => (
+        <Fragment key={modelKey(item)}>{item.getWidget()}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+registerBlockView(WrapInfoBlock, (block) => <WrapInfoBlockView block={block} />);
