@@ -12,16 +12,6 @@ export function useLessonItemsInherited(): readonly LessonItemData[] | null {
   return useContext(LessonItemsInherited);
 }
 
-/**
- * The directory of the lesson on screen, for what is parsed without one and still belongs to the
- * lesson (the sound of a hint word). Null outside a lesson screen.
- */
-export const LessonDirectoryInherited = createContext<string | null>(null);
-
-export function useLessonDirectoryInherited(): string | null {
-  return useContext(LessonDirectoryInherited);
-}
-
 /** The index of the first lesson whose `id` is exactly `id` (no trimming), or -1. */
 export function findLessonIndex(lessons: readonly LessonItemData[], id: string): number {
   return lessons.findIndex((lesson) => lesson.id === id);

@@ -2,7 +2,7 @@ import { Fragment, type PointerEvent, useCallback, useState } from 'react';
 import type { LessonItemData } from './data/lessonList';
 import { LessonDirectoryContext } from './infoBlocks/lesson_directory';
 import { LessonBookmarksMenu } from './lessonBookmarksMenu';
-import { LessonDirectoryInherited, LessonItemsInherited } from './lessonItemsInherited';
+import { LessonItemsInherited } from './lessonItemsInherited';
 import styles from './lessonScreen.module.css';
 import { type LessonScreenPorts, LessonScreenState } from './lessonScreenState';
 import { focusedTextField, visualViewportKeyboard } from './platform/keyboard';

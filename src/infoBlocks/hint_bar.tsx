@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  LessonDirectoryInherited,
-  LessonItemsInherited,
-  useLessonDirectoryInherited,
-  useLessonItemsInherited,
-} from '../lessonItemsInherited';
+import { LessonItemsInherited, useLessonItemsInherited } from '../lessonItemsInherited';
 import { useMessageBar } from '../ui/messageBar';
 import { ONE_HOUR_MS } from '../ui/messageBarState';
 import { UrlOpenerContext, useUrlOpener } from '../ui/urlOpenerContext';
+import { LessonDirectoryContext, useLessonDirectory } from './lesson_directory';
 
 export interface HintBar {
   /** A hint: replaces the bar showing, stays until closed or replaced. */
@@ -24,13 +20,13 @@ export interface HintBar {
 export function useHintBar(): HintBar {
   const bar = useMessageBar();
   const lessons = useLessonItemsInherited();
-  const directory = useLessonDirectoryInherited();
+  const directory = useLessonDirectory();
   const opener = useUrlOpener();
   const scoped = (content: ReactNode): ReactNode => (
     <LessonItemsInherited.Provider value={lessons}>
-      <LessonDirectoryInherited.Provider value={directory}>
+      <LessonDirectoryContext.Provider value={directory}>
         <UrlOpenerContext.Provider value={opener}>{content}</UrlOpenerContext.Provider>
-      </LessonDirectoryInherited.Provider>
+      </LessonDirectoryContext.Provider>
     </LessonItemsInherited.Provider>
   );
   return {
