@@ -44,6 +44,14 @@ describe('AudioBlockWidgetState', () => {
     expect(state.duration).toBe(after);
   });
 
+  it('takes a length that the player learnt while loading, before the bar listened', async () => {
+    const environment = fakeAudioEnvironment();
+    const state = new AudioBlockWidgetState(clip(0, 0), environment);
+    environment.players[0]?.reportDuration(24_600);
+    await state.initPlayer();
+    expect(state.duration).toBe(24_600);
+  });
+
   it('counts the elapsed time from the clip start', async () => {
     const { state, player } = await startedBar(2000, 0);
     player.reportDuration(10_000);

@@ -42,3 +42,27 @@ export class ChangeEvent<T> extends AudioEvent<T> {
     this.last = null;
   }
 }
+
+/**
+ * A change event that also tells a new listener the latest value at once: a length that became
+ * known while the source was loading reaches the listeners set up after the load.
+ */
+export class LatestValueEvent<T> extends ChangeEvent<T> {
+  private latest: { value: T } | null = null;
+
+  override listen(listener: (value: T) => void): Subscription {
+    const subscription = super.listen(listener);
+    if (this.latest) listener(this.latest.value);
+    return subscription;
+  }
+
+  override emit(value: T): void {
+    this.latest = { value };
+    super.emit(value);
+  }
+
+  override reset(): void {
+    this.latest = null;
+    super.reset();
+  }
+}

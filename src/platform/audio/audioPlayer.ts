@@ -11,7 +11,7 @@ export interface AudioPlayer {
   readonly onStateChanged: AudioEvent<PlayerState>;
   /** The playback position, several times a second while playing, and the target of every seek. */
   readonly onPositionChanged: AudioEvent<number>;
-  /** The length of the file once known; a repeated equal value is not reported again. */
+  /** The length of the file once known, also told to a new listener at once; a repeated equal value is not reported again. */
   readonly onDurationChanged: AudioEvent<number>;
   /** The end of the file was reached. */
   readonly onComplete: AudioEvent<void>;

@@ -1,4 +1,4 @@
-import { AudioEvent, ChangeEvent } from './audioEvent';
+import { AudioEvent, ChangeEvent, LatestValueEvent } from './audioEvent';
 import type { AudioPlayer, PlayerState } from './audioPlayer';
 
 /**
@@ -8,7 +8,7 @@ import type { AudioPlayer, PlayerState } from './audioPlayer';
 export class FakeAudioPlayer implements AudioPlayer {
   readonly onStateChanged = new ChangeEvent<PlayerState>();
   readonly onPositionChanged = new AudioEvent<number>();
-  readonly onDurationChanged = new ChangeEvent<number>();
+  readonly onDurationChanged = new LatestValueEvent<number>();
   readonly onComplete = new AudioEvent<void>();
   readonly onSeekComplete = new AudioEvent<void>();
 

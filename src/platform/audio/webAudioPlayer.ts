@@ -1,5 +1,5 @@
 import { realTimers, type Timers } from '../../ui/timers';
-import { AudioEvent, ChangeEvent } from './audioEvent';
+import { AudioEvent, ChangeEvent, LatestValueEvent } from './audioEvent';
 import type { AudioPlayer, PlayerState } from './audioPlayer';
 
 /** Time between position reports while playing: short, so a clip's end is honoured closely. */
@@ -9,7 +9,7 @@ export const POSITION_REPORT_MS = 40;
 export class WebAudioPlayer implements AudioPlayer {
   readonly onStateChanged = new ChangeEvent<PlayerState>();
   readonly onPositionChanged = new AudioEvent<number>();
-  readonly onDurationChanged = new ChangeEvent<number>();
+  readonly onDurationChanged = new LatestValueEvent<number>();
   readonly onComplete = new AudioEvent<void>();
   readonly onSeekComplete = new AudioEvent<void>();
 

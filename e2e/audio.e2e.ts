@@ -1,0 +1,175 @@
+import { existsSync } from 'node:fs';
+import { join, normalize } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+const FIXTURES = join(import.meta.dirname, 'fixtures', 'audio');
+const SHOTS = '/tmp/shots/audio';
+
+declare global {
+  interface Window {
+    /** Every media element that loaded a source, in order; filled by the page script below. */
+    audioElements?: HTMLMediaElement[];
+    /** Where each pause happened: the element's source and time in seconds. */
+    audioPauses?: Array<{ src: string; at: number }>;
+  }
+}
+
+/** Watches every media element the app makes, since the players keep theirs out of the page. */
+function watchMediaElements(): void {
+  const elements: HTMLMediaElement[] = [];
+  const pauses: Array<{ src: string; at: number }> = [];
+  window.audioElements = elements;
+  window.audioPauses = pauses;
+  const { load, pause } = HTMLMediaElement.prototype;
+  HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+    if (!elements.includes(this)) elements.push(this);
+    load.call(this);
+  };
+  HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+    if (!this.paused) pauses.push({ src: this.src, at: this.currentTime });
+    pause.call(this);
+  };
+}
+
+/**
+ * The fixture course's documents; everything else under assets/ (the demo course's recordings
+ * among them) comes from the app, so a file that neither has is a real 404.
+ */
+async function openFixtureLesson(page: Page): Promise<void> {
+  await page.addInitScript(watchMediaElements);
+  await page.route('**/assets/data/**', async (route) => {
+    const relative = decodeURIComponent(
+      new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '',
+    );
+    const file = normalize(join(FIXTURES, relative));
+    if (file.startsWith(FIXTURES) && existsSync(file)) {
+      await route.fulfill({ path: file, contentType: 'application/xml' });
+    } else {
+      await route.fallback();
+    }
+  });
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: /Звуки урока/ }).click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+}
+
+/** Console errors and uncaught exceptions, except the 404 of the file the fixture leaves out on purpose. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const missing =
+      message.text().startsWith('Failed to load resource') && /no_such_file/.test(message.location().url);
+    if (!missing) errors.push(message.text());
+  });
+  return errors;
+}
+
+/** The playback time, in seconds, of the element that plays `file`. */
+function mediaTime(page: Page, file: string): Promise<number> {
+  return page.evaluate(
+    (name) => window.audioElements?.find((element) => element.src.endsWith(name))?.currentTime ?? -1,
+    file,
+  );
+}
+
+/** How many of the app's media elements are playing now. */
+function soundingCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window.audioElements ?? []).filter((element) => !element.paused).length);
+}
+
+const bar = (page: Page, index: number) => ({
+  play: page.getByRole('button', { name: /^(Воспроизвести|Пауза)$/ }).nth(index),
+  elapsed: page.getByRole('timer', { name: 'Прошло' }).nth(index),
+  remaining: page.getByRole('timer', { name: 'Осталось' }).nth(index),
+  slider: page.getByRole('slider', { name: 'Позиция' }).nth(index),
+});
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectErrors(page);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+test('the audio bar plays a demo dialog; pause, resume, a slider drag and leaving the lesson', async ({
+  page,
+}) => {
+  await openFixtureLesson(page);
+  const cafe = bar(page, 0);
+  await expect(cafe.remaining).not.toHaveText('-00:00');
+  const total = await cafe.slider.getAttribute('max').then(Number);
+  expect(total).toBeGreaterThan(20_000);
+
+  await cafe.play.click();
+  await expect(cafe.play).toHaveAccessibleName('Пауза');
+  await expect(cafe.elapsed).toHaveText('00:01');
+  await page.screenshot({ path: `${SHOTS}/audio-bars-360.png` });
+
+  await cafe.play.click();
+  await expect(cafe.play).toHaveAccessibleName('Воспроизвести');
+  await expect.poll(() => soundingCount(page)).toBe(0);
+  const pausedAt = await mediaTime(page, 'dlg_cafe.mp3');
+  expect(pausedAt).toBeGreaterThan(1);
+
+  await cafe.play.click();
+  await expect.poll(() => mediaTime(page, 'dlg_cafe.mp3')).toBeGreaterThan(pausedAt + 0.3);
+  expect(await mediaTime(page, 'dlg_cafe.mp3')).toBeLessThan(pausedAt + 2);
+
+  // Drag the thumb to three quarters of the track: playback follows while the button is still held.
+  const track = await cafe.slider.boundingBox();
+  if (!track) throw new Error('the slider is not laid out');
+  const thumbX = track.x + (track.width * (await mediaTime(page, 'dlg_cafe.mp3'))) / (total / 1000);
+  const y = track.y + track.height / 2;
+  await page.mouse.move(thumbX, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.75, y, { steps: 6 });
+  const target = (total / 1000) * 0.75;
+  await expect.poll(() => mediaTime(page, 'dlg_cafe.mp3')).toBeGreaterThan(target - 1.5);
+  expect(await mediaTime(page, 'dlg_cafe.mp3')).toBeLessThan(target + 2);
+  await page.mouse.up();
+
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Звуки урока/ })).toBeVisible();
+  await expect.poll(() => soundingCount(page)).toBe(0);
+});
+
+test('a clip plays from its begin mark and stops and rewinds at its end mark', async ({ page }) => {
+  await openFixtureLesson(page);
+  const clip = bar(page, 1);
+  await expect(clip.remaining).toHaveText('-00:01');
+  await clip.play.click();
+  await expect(clip.play).toHaveAccessibleName('Пауза');
+  await expect(clip.play).toHaveAccessibleName('Воспроизвести', { timeout: 5000 });
+  await expect(clip.remaining).toHaveText('-00:00');
+  const pauses = await page.evaluate(() =>
+    (window.audioPauses ?? []).filter((p) => p.src.endsWith('dlg_shop.mp3')),
+  );
+  const stoppedAt = pauses[0]?.at ?? 0;
+  console.log(`clip end 3.500 s; playback stopped at ${stoppedAt.toFixed(3)} s`);
+  expect(stoppedAt).toBeGreaterThanOrEqual(3.5);
+  expect(stoppedAt).toBeLessThan(3.6);
+  await expect.poll(() => mediaTime(page, 'dlg_shop.mp3')).toBeCloseTo(2, 1);
+});
+
+test('a bar whose file is missing keeps its controls and stays silent', async ({ page }) => {
+  await openFixtureLesson(page);
+  const missing = bar(page, 2);
+  await expect(missing.elapsed).toHaveText('00:00');
+  await expect(missing.remaining).toHaveText('-00:00');
+  await expect(missing.slider).toBeVisible();
+  await missing.play.click();
+  await expect(missing.play).toHaveAccessibleName('Воспроизвести');
+  expect(await soundingCount(page)).toBe(0);
+});
+
+test('the bars at tablet size', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openFixtureLesson(page);
+  await expect(bar(page, 0).remaining).not.toHaveText('-00:00');
+  await page.screenshot({ path: `${SHOTS}/audio-bars-800.png` });
+});
