@@ -5,11 +5,14 @@ import { expect, type Page, test } from '@playwright/test';
 const FIXTURES = join(import.meta.dirname, 'fixtures', 'frame');
 const SHOTS = '/tmp/shots/frame';
 
-/** Serves the information documents from the fixture folder; a document it lacks is missing. */
-async function serveFixtureMenu(page: Page): Promise<void> {
+/**
+ * Serves the information documents from the fixture folder, `instead` naming a fixture to serve in
+ * place of a document; a document the folder lacks is missing.
+ */
+async function serveFixtureMenu(page: Page, instead: Record<string, string> = {}): Promise<void> {
   await page.route('**/assets/data/menu/*.xml', async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    const file = join(FIXTURES, 'menu', name);
+    const file = join(FIXTURES, 'menu', instead[name] ?? name);
     if (existsSync(file)) await route.fulfill({ path: file, contentType: 'application/xml' });
     else await route.fulfill({ status: 404, body: 'not found' });
   });
@@ -128,3 +131,62 @@ test('turning the device before the document has loaded changes nothing', async 
   await expect(page.getByTestId('ornament-row')).toBeVisible();
   await expect(page.getByTestId('info-scroll')).toHaveJSProperty('scrollTop', 0);
 });
+
+async function boxOfText(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (!box) throw new Error(`"${text}" is not shown`);
+  return box;
+}
+
+async function columnBoxes(page: Page, block: number) {
+  return page.getByTestId('info-content').evaluate(
+    (content, index) =>
+      Array.from(content.children[index + 1]?.querySelectorAll('[data-grid="col"]') ?? [], (col) => {
+        const { x, y, width } = col.getBoundingClientRect();
+        return { x, y, width };
+      }),
+    block,
+  );
+}
+
+for (const [width, sideBySide] of [
+  [360, false],
+  [800, true],
+] as const) {
+  test(`bootstrap rows at ${width}: halves ${sideBySide ? 'side by side' : 'stacked'}, wrapping and alignment`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 1000 });
+    await serveFixtureMenu(page, { 'course.xml': 'bootstrap.xml' });
+    await openFromMenu(page, 'О курсе');
+    await expect(page.getByText('Посередине')).toBeVisible();
+    const rowWidth = await page
+      .getByTestId('info-content')
+      .locator('[data-grid="row"]')
+      .first()
+      .evaluate((row) => row.getBoundingClientRect().width);
+
+    const [left, right] = await columnBoxes(page, 0);
+    if (!left || !right) throw new Error('the halves are not shown');
+    expect(left.width).toBeCloseTo(sideBySide ? rowWidth / 2 : rowWidth, 1);
+    expect(right.y === left.y).toBe(sideBySide);
+
+    const thirds = await columnBoxes(page, 1);
+    const [one, two, three, four] = thirds;
+    if (!one || !two || !three || !four) throw new Error('the thirds are not shown');
+    expect([two.y, three.y]).toEqual([one.y, one.y]);
+    expect(two.x).toBeCloseTo(one.x + rowWidth / 3, 1);
+    expect(four.x).toBeCloseTo(one.x, 1);
+    expect(four.y).toBeGreaterThan(one.y);
+
+    const [column] = await columnBoxes(page, 2);
+    if (!column) throw new Error('the aligned column is not shown');
+    const rightText = await boxOfText(page, 'Справа');
+    const leftText = await boxOfText(page, 'Слева');
+    const centreText = await boxOfText(page, 'Посередине');
+    expect(rightText.x + rightText.width).toBeCloseTo(column.x + column.width - 4, 0);
+    expect(leftText.x).toBeCloseTo(column.x + 4, 0);
+    expect(centreText.x + centreText.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
+    await page.screenshot({ path: `${SHOTS}/bootstrap-fixture-${width}.png`, fullPage: true });
+  });
+}

@@ -1,5 +1,6 @@
 import { type CSSProperties, Fragment } from 'react';
 import { type BootstrapBlockCol, type BootstrapColAlignment, BootstrapInfoBlock } from './bootstrap_block';
+import styles from './bootstrap_block_view.module.css';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from './redesigned/column_grid_view';
 import { ZERO_SIDES } from './syntax';
 import { registerBlockView } from './widgetRegistry';
@@ -12,7 +13,7 @@ const justify: Record<BootstrapColAlignment, CSSProperties['alignItems']> = {
 
 function ColumnItems({ column }: { column: BootstrapBlockCol }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: justify[column.alignment] }}>
+    <div className={styles.items} style={{ alignItems: justify[column.alignment] }}>
       {column.items.map((item) => (
         <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
       ))}
@@ -24,7 +25,11 @@ function ColumnItems({ column }: { column: BootstrapBlockCol }) {
 export function BootstrapBlockView({ block }: { block: BootstrapInfoBlock }) {
   const { left, top, right, bottom } = block.margin;
   return (
-    <div ref={block.key.ref} style={{ margin: `${top}px ${right}px ${bottom}px ${left}px` }}>
+    <div
+      ref={block.key.ref}
+      className={styles.block}
+      style={{ margin: `${top}px ${right}px ${bottom}px ${left}px` }}
+    >
       <BootstrapContainer fluid padding={ZERO_SIDES}>
         {block.rows.map((row, rowIndex) => (
           // Rows and columns are fixed once parsed, so their position is a stable key.
