@@ -190,3 +190,32 @@ for (const [width, sideBySide] of [
     await page.screenshot({ path: `${SHOTS}/bootstrap-fixture-${width}.png`, fullPage: true });
   });
 }
+
+test.describe('the course information pages load and are drawn', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [800, 1280],
+  ] as const) {
+    for (const [item, name] of [
+      ['О курсе', 'about'],
+      ['Как учить', 'how'],
+      ['Отзывы', 'reviews'],
+    ] as const) {
+      test(`${item} at ${width}×${height}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openFromMenu(page, item);
+        await expect(page.getByTestId('ornament-row')).toBeVisible();
+        expect((await blockTops(page)).length).toBeGreaterThan(0);
+        await page.screenshot({ path: `${SHOTS}/${name}-light-${width}.png` });
+        if (name === 'reviews') {
+          await page.getByRole('button', { name: 'Назад' }).click();
+          await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+          await page.screenshot({ path: `${SHOTS}/menu-dark-${width}.png` });
+          await page.getByRole('button', { name: item }).click();
+          await expect(page.getByTestId('ornament-row')).toBeVisible();
+          await page.screenshot({ path: `${SHOTS}/${name}-dark-${width}.png` });
+        }
+      });
+    }
+  }
+});
