@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalKey } from './globalKey';
 import {
-  firstBlockBelowScreenTop,
+  firstBlockBelow,
   type PositionedBlock,
   ReadingPositionKeeper,
   ROTATION_RESTORE_DELAY_MS,
@@ -17,6 +17,7 @@ class FakeColumn {
   offsets: number[] = [];
 
   constructor(heights: number[], screenTop = 56) {
+    this.scroller.getBoundingClientRect = () => ({ top: screenTop }) as DOMRect;
     let y = 0;
     for (const height of heights) {
       const key = new GlobalKey();
@@ -75,16 +76,16 @@ function setup(heights: number[]) {
   return { column, timers, keeper, rotate };
 }
 
-describe('firstBlockBelowScreenTop', () => {
+describe('firstBlockBelow', () => {
   it.each<[string, number, number | null]>([
-    ['a block whose top is exactly at the screen top is not below it', 0, 1],
-    ['a block partly hidden behind the top edge is skipped', 120, 2],
-    ['a block just below the top edge is taken', 99, 1],
+    ['a block whose top is exactly at the edge is not below it', 0, 1],
+    ['a block partly hidden behind the edge is skipped', 120, 2],
+    ['a block just below the edge is taken', 99, 1],
     ['scrolled past everything, none', 10_000, null],
   ])('%s', (_name, scrollTop, expected) => {
-    const column = new FakeColumn([100, 100, 100, 100], 0);
+    const column = new FakeColumn([100, 100, 100, 100]);
     column.scroller.scrollTop = scrollTop;
-    const found = firstBlockBelowScreenTop(column.blocks);
+    const found = firstBlockBelow(column.blocks, 56);
     expect(found ? column.blocks.indexOf(found.block) : null).toBe(expected);
   });
 });
@@ -92,7 +93,8 @@ describe('firstBlockBelowScreenTop', () => {
 describe('ReadingPositionKeeper', () => {
   it('one second after a rotation, puts the first visible block back at its screen height', async () => {
     const { column, timers, keeper, rotate } = setup([300, 300, 300, 300, 300]);
-    column.scroller.scrollTop = 400;
+    // Block 1 starts 20 under the top of the screen, hidden behind the 56 above the scrolling area.
+    column.scroller.scrollTop = 336;
     keeper.recordPosition();
     const before = column.blocks[2]?.key.currentElement?.getBoundingClientRect().top;
 
@@ -101,7 +103,7 @@ describe('ReadingPositionKeeper', () => {
     expect(keeper.rotationAnchorY).toBe(before);
     // Scrolling or layout passes right after the rotation must not replace what was recorded.
     keeper.recordPosition();
-    expect(column.scroller.scrollTop).toBe(400);
+    expect(column.scroller.scrollTop).toBe(336);
 
     expect(timers.run(ROTATION_RESTORE_DELAY_MS)).toBe(1);
     await done;

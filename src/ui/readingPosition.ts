@@ -4,8 +4,8 @@ import { realTimers, type Timers } from './timers';
 
 /**
  * Keeps the reading place of a scrolling column of blocks across a rotation: the first block
- * whose top edge is below the top of the screen stands at the same screen height one second
- * after the rotation as it stood before it.
+ * whose top edge is visible (below the top edge of the scrolling area, so not hidden behind a
+ * header bar) stands at the same screen height one second after the rotation as before it.
  *
  * A browser has laid the page out anew by the time any code hears of a rotation, so "where it
  * stood before" cannot be measured then. The keeper instead records the first visible block
@@ -46,11 +46,12 @@ function topOf(block: PositionedBlock): number | null {
 }
 
 /**
- * The first block whose top is below the top of the screen (y > 0), with that y. The blocks are
- * stacked, so their tops never decrease and a binary search finds it in a long lesson too.
+ * The first block whose top is below `edge` (a screen y), with its top. The blocks are stacked,
+ * so their tops never decrease and a binary search finds it in a long lesson too.
  */
-export function firstBlockBelowScreenTop(
+export function firstBlockBelow(
   blocks: readonly PositionedBlock[],
+  edge: number,
 ): { block: PositionedBlock; y: number } | null {
   const drawn = blocks.filter((block) => block.key.currentElement !== null);
   let low = 0;
@@ -58,12 +59,12 @@ export function firstBlockBelowScreenTop(
   while (low < high) {
     const middle = (low + high) >> 1;
     const block = drawn[middle] as PositionedBlock;
-    if ((topOf(block) ?? 0) > 0) high = middle;
+    if ((topOf(block) ?? edge) > edge) high = middle;
     else low = middle + 1;
   }
   const block = drawn[low];
   if (!block) return null;
-  return { block, y: topOf(block) ?? 0 };
+  return { block, y: topOf(block) ?? edge };
 }
 
 export class ReadingPositionKeeper {
@@ -81,7 +82,9 @@ export class ReadingPositionKeeper {
     const orientation = orientationOf(this.ports.screenSize());
     if (this.lastOrientation === null) this.lastOrientation = orientation;
     if (orientation !== this.lastOrientation) return;
-    const first = firstBlockBelowScreenTop(this.ports.blocks());
+    const scroller = this.ports.scrollElement();
+    const edge = scroller ? scroller.getBoundingClientRect().top : 0;
+    const first = firstBlockBelow(this.ports.blocks(), edge);
     this.recorded = first && { key: first.block.key, y: first.y };
   }
 
