@@ -108,7 +108,7 @@ test('the audio bar plays a demo dialog; pause, resume, a slider drag and leavin
   await cafe.play.click();
   await expect(cafe.play).toHaveAccessibleName('Пауза');
   await expect(cafe.elapsed).toHaveText('00:01');
-  await page.screenshot({ path: `${SHOTS}/audio-bars-360.png` });
+  await page.screenshot({ path: `${SHOTS}/audio-bars-360.png`, animations: 'disabled' });
 
   await cafe.play.click();
   await expect(cafe.play).toHaveAccessibleName('Воспроизвести');
@@ -167,9 +167,85 @@ test('a bar whose file is missing keeps its controls and stays silent', async ({
   expect(await soundingCount(page)).toBe(0);
 });
 
-test('the bars at tablet size', async ({ page }) => {
+test('the bars and a hint with sound at tablet size', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await openFixtureLesson(page);
   await expect(bar(page, 0).remaining).not.toHaveText('-00:00');
-  await page.screenshot({ path: `${SHOTS}/audio-bars-800.png` });
+  await page.screenshot({ path: `${SHOTS}/audio-bars-800.png`, animations: 'disabled' });
+  await page.getByText('cheese').click();
+  await expect(page.getByRole('status').getByRole('button', { name: 'Прослушать' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/part-hint-sound-800.png`, animations: 'disabled' });
+});
+
+test('speaker buttons in a line of text sound at once, each with its own clip', async ({ page }) => {
+  await openFixtureLesson(page);
+  const speakers = page.getByRole('button', { name: /^(Прослушать|Пауза)$/ });
+  const [whole, clip] = [speakers.nth(0), speakers.nth(1)];
+  await whole.click();
+  await clip.click();
+  await expect.poll(() => soundingCount(page)).toBe(2);
+  await expect(whole).toHaveAccessibleName('Пауза');
+  await page.screenshot({ path: `${SHOTS}/inline-speakers-360.png`, animations: 'disabled' });
+  // The clip ends 1.5 s after its start and gives its button back; the whole file plays on.
+  await expect(clip).toHaveAccessibleName('Прослушать', { timeout: 5000 });
+  expect(await soundingCount(page)).toBe(1);
+  await whole.click();
+  await expect.poll(() => soundingCount(page)).toBe(0);
+});
+
+/** Whether any media element of the app has loaded `file`, and whether one plays or played it through. */
+function fileState(page: Page, file: string): Promise<{ loaded: boolean; heard: boolean }> {
+  return page.evaluate((name) => {
+    const elements = (window.audioElements ?? []).filter((element) => element.src.endsWith(name));
+    return {
+      loaded: elements.length > 0,
+      heard: elements.some((element) => !element.paused || element.ended || element.currentTime > 0.2),
+    };
+  }, file);
+}
+
+test("a part hint's speaker loads at its first press and stands below the text, or left of it in landscape", async ({
+  page,
+}) => {
+  await openFixtureLesson(page);
+  await page.getByText('cheese').click();
+  const bar = page.getByRole('status');
+  await expect(bar).toContainText('сыр — продукт из молока');
+  const speaker = bar.getByRole('button', { name: 'Прослушать' });
+  await expect(speaker).toBeVisible();
+  expect(await fileState(page, 'w_cheese.mp3')).toEqual({ loaded: false, heard: false });
+
+  const text = bar.getByText('сыр — продукт из молока');
+  const [below, textBox] = [await speaker.boundingBox(), await text.boundingBox()];
+  expect(below && textBox && below.y >= textBox.y + textBox.height - 1).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/part-hint-sound-360.png`, animations: 'disabled' });
+
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect
+    .poll(async () => {
+      const [left, textNow] = [await speaker.boundingBox(), await text.boundingBox()];
+      return left !== null && textNow !== null && left.x + left.width <= textNow.x;
+    })
+    .toBe(true);
+  await page.screenshot({ path: `${SHOTS}/part-hint-sound-640-landscape.png`, animations: 'disabled' });
+
+  await speaker.click();
+  await expect.poll(() => fileState(page, 'w_cheese.mp3')).toEqual({ loaded: true, heard: true });
+  await bar.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(bar).toHaveCount(0);
+  await expect.poll(() => soundingCount(page)).toBe(0);
+});
+
+test("a hint word's play button plays the word from the lesson's audio folder", async ({ page }) => {
+  await openFixtureLesson(page);
+  await page.getByText('milk', { exact: true }).click();
+  const bar = page.getByRole('status');
+  await expect(bar).toContainText('молоко');
+  await page.screenshot({ path: `${SHOTS}/hint-word-sound-360.png`, animations: 'disabled' });
+  expect(await fileState(page, 'w_milk.mp3')).toEqual({ loaded: false, heard: false });
+  await bar.getByRole('button', { name: 'Прослушать' }).click();
+  await expect.poll(() => fileState(page, 'w_milk.mp3')).toEqual({ loaded: true, heard: true });
+  expect(
+    await page.evaluate(() => window.audioElements?.find((e) => e.src.endsWith('w_milk.mp3'))?.src),
+  ).toMatch(/\/assets\/data\/lesson_7\/audio\/w_milk\.mp3$/);
 });
