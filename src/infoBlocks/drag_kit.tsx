@@ -44,7 +44,7 @@ const DIRECTIONS: Partial<Record<string, { x: number; y: number }>> = {
 
 /**
  * Arrow keys carry the dragged copy to the centre of the nearest drop target in that
- * direction, so every target is reached in a few presses.
+ * direction: first among the targets within 45 degrees of it, else among all ahead of it.
  */
 export const jumpToNearestTarget: KeyboardCoordinateGetter = (event, { context }) => {
   const direction = DIRECTIONS[event.code];
@@ -54,27 +54,25 @@ export const jumpToNearestTarget: KeyboardCoordinateGetter = (event, { context }
     x: collisionRect.left + collisionRect.width / 2,
     y: collisionRect.top + collisionRect.height / 2,
   };
-  let best: { x: number; y: number } | null = null;
-  let bestScore = Number.POSITIVE_INFINITY;
+  const ahead: { x: number; y: number; along: number; across: number }[] = [];
   for (const container of droppableContainers.getEnabled()) {
-    if (
-      container.data.current?.item !== undefined &&
-      container.data.current.item === active?.data.current?.item
-    ) {
-      continue;
-    }
+    const item = container.data.current?.item;
+    if (item !== undefined && item === active?.data.current?.item) continue;
     const rect = droppableRects.get(container.id);
     if (!rect) continue;
-    const to = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    const along = (to.x - from.x) * direction.x + (to.y - from.y) * direction.y;
-    if (along <= 1) continue;
-    const across = Math.abs((to.x - from.x) * direction.y - (to.y - from.y) * direction.x);
-    const score = along + 2 * across;
-    if (score < bestScore) {
-      bestScore = score;
-      best = to;
-    }
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    const along = (x - from.x) * direction.x + (y - from.y) * direction.y;
+    const across = Math.abs((x - from.x) * direction.y - (y - from.y) * direction.x);
+    if (along > 1) ahead.push({ x, y, along, across });
   }
+  const inCone = ahead.filter((target) => target.across <= target.along);
+  const candidates = inCone.length > 0 ? inCone : ahead;
+  const best = candidates.reduce<(typeof ahead)[number] | null>(
+    (nearest, target) =>
+      !nearest || target.along + 2 * target.across < nearest.along + 2 * nearest.across ? target : nearest,
+    null,
+  );
   if (!best) return undefined;
   return { x: best.x - collisionRect.width / 2, y: best.y - collisionRect.height / 2 };
 };

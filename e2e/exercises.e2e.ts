@@ -1,0 +1,169 @@
+import { existsSync } from 'node:fs';
+import { join, normalize } from 'node:path';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const FIXTURES = join(import.meta.dirname, 'fixtures', 'exercises');
+const SHOTS = '/tmp/shots/exercises';
+
+/** Serves the course documents from the fixture course; interface art comes from the app. */
+async function serveFixtureCourse(page: Page): Promise<void> {
+  await page.route('**/assets/data/**', async (route) => {
+    const relative = decodeURIComponent(
+      new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '',
+    );
+    const file = normalize(join(FIXTURES, relative));
+    if (file.startsWith(FIXTURES) && existsSync(file)) {
+      await route.fulfill({ path: file, contentType: 'application/xml' });
+    } else {
+      await route.fulfill({ status: 404, body: 'not found' });
+    }
+  });
+}
+
+async function openLesson(page: Page, header: string): Promise<void> {
+  await serveFixtureCourse(page);
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: new RegExp(header) }).click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+}
+
+/** Where on the target a drag ends: its centre, or near its lower right corner, past any card. */
+type Spot = 'centre' | 'corner';
+
+async function pointOf(locator: Locator, spot: Spot = 'centre'): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  return spot === 'centre'
+    ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    : { x: box.x + box.width - 14, y: box.y + box.height - 14 };
+}
+
+/** Brings the drop target into view, then measures both ends, so no scroll moves them mid-drag. */
+async function dragEnds(source: Locator, target: Locator, spot: Spot) {
+  await target.scrollIntoViewIfNeeded();
+  await source.scrollIntoViewIfNeeded();
+  return { from: await pointOf(source), to: await pointOf(target, spot) };
+}
+
+/** Drags by mouse from the centre of `source` to `spot` on `target`. */
+async function mouseDrag(page: Page, source: Locator, target: Locator, spot: Spot = 'centre'): Promise<void> {
+  const { from, to } = await dragEnds(source, target, spot);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 8, from.y + 8, { steps: 2 });
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Drags by touch, through the browser's own touch events. */
+async function touchDrag(page: Page, source: Locator, target: Locator, spot: Spot = 'centre'): Promise<void> {
+  const { from, to } = await dragEnds(source, target, spot);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// dnd-kit's live regions for screen readers are status elements too.
+const messageBar = (page: Page) => page.locator('[role="status"]:not([id^="DndLiveRegion"])');
+
+/**
+ * Presses a check button until its verdict shows: for a moment after a mouse drag the drag
+ * library swallows clicks, so that the end of a drag never presses what lies under it.
+ */
+async function checkShows(page: Page, button: Locator, verdict: string): Promise<void> {
+  await expect(async () => {
+    await button.click();
+    await expect(messageBar(page)).toHaveText(verdict, { timeout: 500 });
+  }).toPass();
+}
+
+test.describe('task block', () => {
+  test('a field, a choice and a tick are judged by "Проверка"; the hint shows its text', async ({ page }) => {
+    await openLesson(page, 'Поля ответа');
+    const check = page.getByRole('button', { name: 'Проверка' });
+    await check.click();
+    await expect(messageBar(page)).toHaveText('Есть ошибки');
+
+    await page.getByRole('textbox', { name: 'Ответ' }).first().fill('GOOD  MORNING');
+    await page.getByRole('combobox', { name: 'Выбор ответа' }).selectOption('Is');
+    await page.getByRole('checkbox', { name: 'Отметка' }).check();
+    await page.screenshot({ path: `${SHOTS}/task-block-360.png` });
+    await check.click();
+    await expect(messageBar(page)).toHaveText('Всё верно');
+
+    await page.getByRole('button', { name: 'Подсказка' }).click();
+    await expect(messageBar(page)).toHaveText('Good morning! He is here.');
+  });
+
+  test('the drop-down offers every option and shows nothing chosen at first', async ({ page }) => {
+    await openLesson(page, 'Поля ответа');
+    const select = page.getByRole('combobox', { name: 'Выбор ответа' });
+    await expect(select).toHaveValue('');
+    await expect(select.getByRole('option')).toHaveText(['Am', 'Is', 'Are']);
+  });
+});
+
+test.describe('grouping block', () => {
+  const card = (page: Page, name: string) => page.getByRole('button', { name });
+  const group = (page: Page, index: number) => page.getByTestId(`dnd-group-${index}`);
+
+  test('cards dragged into their groups check right; order matters where the group asks', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Группы');
+    await page.screenshot({ path: `${SHOTS}/groups-start-360.png`, fullPage: true });
+    await mouseDrag(page, card(page, 'Card Y'), group(page, 1));
+    await touchDrag(page, card(page, 'Card X'), group(page, 1), 'corner');
+    await mouseDrag(page, card(page, 'Card Z'), group(page, 2));
+    await expect(group(page, 1).getByRole('button')).toHaveText(['Card Y', 'Card X']);
+    await expect(group(page, 0).getByRole('button')).toHaveCount(0);
+
+    const check = page.getByRole('button', { name: 'Проверить' });
+    await checkShows(page, check, 'Есть ошибки.');
+
+    // X dropped onto Y, the card before it, takes its place.
+    await mouseDrag(page, card(page, 'Card X'), card(page, 'Card Y'));
+    await expect(group(page, 1).getByRole('button')).toHaveText(['Card X', 'Card Y']);
+    await page.screenshot({ path: `${SHOTS}/groups-done-360.png`, fullPage: true });
+    await checkShows(page, check, 'Всё верно.');
+  });
+
+  test('a card moves by keyboard', async ({ page }) => {
+    await openLesson(page, 'Группы');
+    await card(page, 'Card Z').focus();
+    await page.keyboard.press('Space');
+    // The copy that follows the drag shows once the card is picked up.
+    await expect(page.getByText('Card Z', { exact: true })).toHaveCount(2);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await page.screenshot({ path: `${SHOTS}/groups-keyboard-360.png` });
+    await page.keyboard.press('Space');
+    await expect(group(page, 2).getByRole('button')).toHaveText(['Card Z']);
+    await expect(group(page, 0).getByRole('button')).toHaveText(['Card X', 'Card Y']);
+  });
+
+  test('rotating keeps the arrangement and switches the layout', async ({ page }) => {
+    await openLesson(page, 'Группы');
+    await mouseDrag(page, card(page, 'Card Z'), group(page, 2));
+    await expect(page.locator('[data-layout="portrait"]')).toBeVisible();
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect(page.locator('[data-layout="landscape"]')).toBeVisible();
+    await expect(group(page, 2).getByRole('button')).toHaveText(['Card Z']);
+    await page.screenshot({ path: `${SHOTS}/groups-landscape-640.png`, fullPage: true });
+  });
+
+  test('the key button shows the hint until it is closed', async ({ page }) => {
+    await openLesson(page, 'Группы');
+    await page.getByRole('button', { name: 'Подсказка' }).click();
+    await expect(messageBar(page)).toHaveText('X and Y go first, Z second.');
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(messageBar(page)).toHaveCount(0);
+  });
+});
