@@ -192,6 +192,18 @@ for (const [width, sideBySide] of [
 }
 
 test.describe('the course information pages load and are drawn', () => {
+  const errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors.length = 0;
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(errors, 'the console stays free of errors').toEqual([]);
+  });
+
   for (const [width, height] of [
     [360, 640],
     [800, 1280],

@@ -9,6 +9,21 @@ interface Box {
   height: number;
 }
 
+const consoleErrors = new WeakMap<Page, string[]>();
+
+test.beforeEach(({ page }) => {
+  const errors: string[] = [];
+  consoleErrors.set(page, errors);
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+test.afterEach(({ page }) => {
+  expect(consoleErrors.get(page), 'the console stays free of errors').toEqual([]);
+});
+
 async function openStartScreen(page: Page): Promise<void> {
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -52,6 +67,16 @@ test.describe('start screen layout by screen width', () => {
       const phone = await boxOf(page, 'img[alt="Phone"]');
       expect(phone.width).toBeCloseTo((column - 8 - 16) * 0.6, 0);
       expect(phone.height).toBeCloseTo(phone.width, 1);
+      // The title is set at 160 and scaled down as a whole to fit the lower right of the picture.
+      const title = page.getByText('ЗЕНТОРА');
+      await expect(title).toHaveCSS('font-size', '160px');
+      const titleBox = await title.boundingBox();
+      const logo = await boxOf(page, 'img[alt="Logo"]');
+      if (!titleBox) throw new Error('the title is not shown');
+      expect(titleBox.y).toBeGreaterThanOrEqual(logo.y + logo.height - 0.5);
+      expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(first.x + column - 4 - 8 - 8 + 0.5);
+      expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(phone.y + phone.height + 0.5);
+      expect(titleBox.width).toBeGreaterThan(((column - 24) * 5 * 4) / 11 / 5 - 8 - 1);
       await page.screenshot({ path: `${SHOTS}/start-light-${width}x${height}.png` });
     });
   }
