@@ -93,6 +93,27 @@ test('a lesson table: equal columns, rows as high as their highest cell, a merge
   expect(cells['0,0'].width).toBeCloseTo(2 * column, 1);
   expect(cells['1,0']).toMatchObject({ height: near(70), opacity: '0' });
 
+  // Taps follow slot order: the covered cell, a later slot, takes them where it overlaps the header.
+  const hitColumns = await table.evaluate(
+    (root, points) => {
+      const origin = root.getBoundingClientRect();
+      return points.map(([x, y]) => {
+        const hit = document
+          .elementFromPoint(origin.x + x, origin.y + y)
+          ?.closest<HTMLElement>('[data-column]');
+        return hit?.dataset.column ?? null;
+      });
+    },
+    [
+      [column / 2, 15],
+      [column * 1.5, 15],
+      [column * 2.5, 15],
+      [column / 2, 50],
+    ] as [number, number][],
+  );
+  // Below the header's 30-high content nothing takes the tap: a cell is hit on its content only.
+  expect(hitColumns).toEqual(['0', '1', '2', null]);
+
   const shapes = await paintedShapes(table);
   const fill = (colour: string) => shapes.filter((s) => s.tag === 'rect' && s.colour === colour);
   expect(fill('#ff0000')).toEqual([]);

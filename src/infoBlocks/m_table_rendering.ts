@@ -9,7 +9,6 @@ import type { MTableCellBorder } from './m_table_cell_border';
 import {
   type BoxConstraints,
   type CellBox,
-  computeColumnWidths,
   isEmptyGrid,
   layoutTable,
   type MeasureHeight,
@@ -179,10 +178,6 @@ export class RenderTable {
     });
   }
 
-  _computeColumnWidths(constraints: BoxConstraints): number[] {
-    return computeColumnWidths(this.columns, constraints.minWidth, constraints.maxWidth);
-  }
-
   /** Lays the cells out when something changed since the last layout or the constraints differ. */
   layout(constraints: BoxConstraints, measure: MeasureHeight<TableCellNode>): void {
     if (!this.needsLayout && this.laidOutUnder && sameConstraints(this.laidOutUnder, constraints)) return;
@@ -207,11 +202,6 @@ export class RenderTable {
       node.parentData.offset = box.offset;
       node.size = { width: box.width, height: box.height };
     });
-  }
-
-  /** Where each slot's cell was put by the last layout. */
-  get cellBoxes(): readonly (CellBox | null)[] {
-    return this.boxes;
   }
 
   paint(origin: Offset): DrawStep[] {

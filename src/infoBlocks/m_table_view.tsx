@@ -4,13 +4,13 @@
  * cells are placed absolutely. Backgrounds and sides are drawn as SVG exactly as the drawing steps
  * list them, interleaved with the contents in paint order.
  */
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { cssColor } from '../ui/color';
 import type { MTable } from './m_table';
 import { TableElement } from './m_table_element';
 import { paintLayers, type ShapeStep } from './m_table_layers';
 import type { BoxConstraints } from './m_table_layout';
-import type { TableCellNode } from './m_table_rendering';
+import { TableMeasurements } from './m_table_measurements';
 import styles from './m_table_view.module.css';
 
 const UNBOUNDED = Number.POSITIVE_INFINITY;
@@ -24,73 +24,32 @@ interface MTableViewProps {
   readonly minWidth?: number | null;
 }
 
-/** What the page measured: the width offered and each cell content's height. */
-class Measurements {
-  offeredWidth: number | null = null;
-  readonly heights = new WeakMap<TableCellNode, number>();
-  readonly cellElements = new Map<TableCellNode, HTMLElement>();
-
-  heightOf = (node: TableCellNode): number => this.heights.get(node) ?? 0;
-
-  /** Reads the page; true when anything differs from what layout last used. */
-  read(root: HTMLElement | null, measuresWidth: boolean): boolean {
-    let changed = false;
-    if (measuresWidth && root) {
-      const width = root.getBoundingClientRect().width;
-      if (width !== this.offeredWidth) {
-        this.offeredWidth = width;
-        changed = true;
-      }
-    }
-    for (const [node, element] of this.cellElements) {
-      const height = element.getBoundingClientRect().height;
-      if (this.heights.get(node) !== height) {
-        this.heights.set(node, height);
-        node.parent?.markNeedsLayout();
-        changed = true;
-      }
-    }
-    return changed;
-  }
-}
-
 export function MTableView({ table, minWidth = null }: MTableViewProps) {
   const [element] = useState(() => new TableElement(table));
   // Applying the declaration is idempotent for the one already applied, so a repeated render is harmless.
   element.update(table);
   const render = element.renderObject;
-  const [measurements] = useState(() => new Measurements());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
   const measuresWidth = minWidth === null;
+  const remeasureRef = useRef(() => {});
+  const [measurements] = useState(() => new TableMeasurements(() => remeasureRef.current()));
 
-  const remeasure = useCallback(() => {
-    if (measurements.read(rootRef.current, measuresWidth)) redraw();
+  useLayoutEffect(() => {
+    remeasureRef.current = () => {
+      if (measurements.read(rootRef.current, measuresWidth)) redraw();
+    };
+  });
+  // After every render: what was drawn at new widths may now measure differently.
+  useLayoutEffect(() => remeasureRef.current());
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    return measuresWidth && root ? measurements.observe(root) : undefined;
   }, [measurements, measuresWidth]);
-  const observer = useResizeObserver(remeasure);
-
   useEffect(() => {
     render.attach();
     return () => render.detach();
   }, [render]);
-  // After every render: what was drawn at new widths may now measure differently.
-  useLayoutEffect(remeasure);
-  useLayoutEffect(() => {
-    const root = rootRef.current;
-    if (!measuresWidth || !root) return;
-    observer.observe(root);
-    return () => observer.unobserve(root);
-  }, [observer, measuresWidth]);
-
-  const cellRef = (node: TableCellNode) => (cellElement: HTMLDivElement | null) => {
-    if (!cellElement) return;
-    measurements.cellElements.set(node, cellElement);
-    observer.observe(cellElement);
-    return () => {
-      observer.unobserve(cellElement);
-      if (measurements.cellElements.get(node) === cellElement) measurements.cellElements.delete(node);
-    };
-  };
 
   const constraints = tableConstraints(minWidth, measurements.offeredWidth);
   if (!constraints) return <div ref={rootRef} className={styles.table} data-testid="m-table" />;
@@ -118,8 +77,9 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
         return (
           <div
             key={node.id}
-            ref={cellRef(node)}
+            ref={measurements.refFor(node)}
             className={layer.painted ? styles.cell : `${styles.cell} ${styles.unpainted}`}
+            aria-hidden={layer.painted ? undefined : true}
             data-column={node.parentData?.x}
             data-row={node.parentData?.y}
             style={{
@@ -176,15 +136,4 @@ function Shape({ step, hairline }: { step: ShapeStep; hairline: number }): React
         />
       );
   }
-}
-
-/** One observer for the table and its cells, calling back whenever any of them resizes. */
-function useResizeObserver(onResize: () => void): ResizeObserver {
-  const callback = useRef(onResize);
-  useLayoutEffect(() => {
-    callback.current = onResize;
-  });
-  const [observer] = useState(() => new ResizeObserver(() => callback.current()));
-  useEffect(() => () => observer.disconnect(), [observer]);
-  return observer;
 }

@@ -1,0 +1,66 @@
+/**
+ * What the page measures for a table view: the width offered to the table and the height of each
+ * cell's content at the width it was given. One ResizeObserver watches the table and its cells and
+ * reports any change, so content that grows later (a picture decoded, a font loaded) lays the
+ * table out again.
+ */
+import type { TableCellNode } from './m_table_rendering';
+
+export class TableMeasurements {
+  offeredWidth: number | null = null;
+  private readonly heights = new WeakMap<TableCellNode, number>();
+  private readonly cellElements = new Map<TableCellNode, HTMLElement>();
+  private readonly refs = new WeakMap<TableCellNode, (element: HTMLElement | null) => () => void>();
+  private readonly observer: ResizeObserver;
+
+  constructor(onResize: () => void) {
+    this.observer = new ResizeObserver(onResize);
+  }
+
+  heightOf = (node: TableCellNode): number => this.heights.get(node) ?? 0;
+
+  /** A ref callback for the element of a cell's content, the same one for the node's life. */
+  refFor(node: TableCellNode): (element: HTMLElement | null) => () => void {
+    let ref = this.refs.get(node);
+    if (!ref) {
+      ref = (element) => {
+        if (element) {
+          this.cellElements.set(node, element);
+          this.observer.observe(element);
+        }
+        return () => {
+          if (element) this.observer.unobserve(element);
+          if (this.cellElements.get(node) === element) this.cellElements.delete(node);
+        };
+      };
+      this.refs.set(node, ref);
+    }
+    return ref;
+  }
+
+  observe(element: HTMLElement): () => void {
+    this.observer.observe(element);
+    return () => this.observer.unobserve(element);
+  }
+
+  /** Reads the page; true when anything differs from what layout last used. */
+  read(root: HTMLElement | null, measuresWidth: boolean): boolean {
+    let changed = false;
+    if (measuresWidth && root) {
+      const width = root.getBoundingClientRect().width;
+      if (width !== this.offeredWidth) {
+        this.offeredWidth = width;
+        changed = true;
+      }
+    }
+    for (const [node, element] of this.cellElements) {
+      const height = element.getBoundingClientRect().height;
+      if (this.heights.get(node) !== height) {
+        this.heights.set(node, height);
+        node.parent?.markNeedsLayout();
+        changed = true;
+      }
+    }
+    return changed;
+  }
+}
