@@ -120,7 +120,7 @@ function LessonContent({
   return (
     <>
       <DecorativeStrip />
-      <div className={styles.blocks}>
+      <div className={styles.blocks} data-testid="lesson-blocks">
         {state.blocks.map((block) => (
           <Fragment key={block.key.id}>{block.getWidget()}</Fragment>
         ))}

@@ -1,0 +1,302 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+const FIXTURES = join(import.meta.dirname, 'fixtures', 'lessons');
+const SHOTS = '/tmp/shots/lessons';
+
+/**
+ * Serves the course documents and pictures from the fixture course; a file the fixture lacks is
+ * missing. `instead` gives other contents for some paths under assets/data/.
+ */
+async function serveFixtureCourse(page: Page, instead: Record<string, string | null> = {}): Promise<void> {
+  await page.route('**/assets/data/**', async (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname).split('/assets/data/')[1] ?? '';
+    if (path in instead) {
+      const body = instead[path];
+      if (body === null || body === undefined) await route.fulfill({ status: 404, body: 'not found' });
+      else await route.fulfill({ body, contentType: 'application/xml' });
+      return;
+    }
+    const file = join(FIXTURES, path);
+    if (existsSync(file)) await route.fulfill({ path: file });
+    else await route.fulfill({ status: 404, body: 'not found' });
+  });
+}
+
+/** Follows the learner's way in: the first page, then its lessons button. */
+async function openLessonList(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
+}
+
+async function openLesson(page: Page, header: string): Promise<void> {
+  await openLessonList(page);
+  await page.getByRole('button', { name: new RegExp(`^${header} `) }).click();
+  await expect(page.getByRole('heading', { name: header, exact: true })).toBeVisible();
+}
+
+const lessonBody = (page: Page) => page.getByTestId('lesson-body');
+const lessonRows = (page: Page) => page.getByRole('list', { name: 'Уроки' }).getByRole('listitem');
+const previousButton = (page: Page) => page.getByRole('button', { name: 'Назад: предыдущий урок' });
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Вперёд: следующий урок' });
+const headerBack = (page: Page) => page.getByRole('button', { name: 'Назад', exact: true });
+const lessonTitle = (page: Page, header: string) => page.getByRole('heading', { name: header, exact: true });
+
+/** Screen y of the top of every top-level block of the lesson on screen. */
+const blockTops = (page: Page) =>
+  page
+    .getByTestId('lesson-blocks')
+    .evaluate((blocks) => Array.from(blocks.children).map((block) => block.getBoundingClientRect().top));
+
+let problems: string[] = [];
+
+test.beforeEach(({ page }) => {
+  problems = [];
+  page.on('console', (message) => {
+    // A missing course file is the failure some tests serve on purpose; the browser logs its 404.
+    if (message.type() === 'error' && !message.text().includes('404')) problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+test('the list shows every catalogue lesson; "Вперёд" replaces the lesson, so going back returns to the list', async ({
+  page,
+}) => {
+  await serveFixtureCourse(page);
+  await openLessonList(page);
+  await expect(lessonRows(page)).toHaveCount(5);
+  await expect(lessonRows(page).nth(1)).toContainText('Урок 2');
+  await page.screenshot({ path: `${SHOTS}/list-360.png`, animations: 'disabled' });
+
+  await page.getByRole('button', { name: /^Урок 1 / }).click();
+  await expect(lessonTitle(page, 'Урок 1')).toBeVisible();
+  await expect(lessonBody(page).getByText('Первые слова')).toBeVisible();
+  await expect(lessonBody(page).getByText('Последний абзац урока.')).toBeAttached();
+
+  await previousButton(page).click();
+  await expect(lessonTitle(page, 'Урок 1')).toBeVisible();
+
+  await nextButton(page).click();
+  await expect(lessonTitle(page, 'Урок 2')).toBeVisible();
+  await expect(lessonBody(page).getByText('Короткий второй урок без закладок.')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
+  await expect(lessonRows(page)).toHaveCount(5);
+  await headerBack(page).click();
+  await expect(page.getByRole('button', { name: 'УРОКИ' })).toBeVisible();
+});
+
+test('"Вперёд" at the last lesson does nothing; "Глаголы" opens the verbs lesson', async ({ page }) => {
+  await serveFixtureCourse(page);
+  await openLessonList(page);
+  await page.getByRole('button', { name: 'Глаголы', exact: true }).click();
+  await expect(lessonTitle(page, 'Глаголы')).toBeVisible();
+  await expect(lessonBody(page).getByText('be — was, were — been')).toBeVisible();
+  await nextButton(page).click();
+  await expect(lessonTitle(page, 'Глаголы')).toBeVisible();
+  await headerBack(page).click();
+  await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
+});
+
+test('a bookmark scrolls its anchor to the top of the scrolling area, below and above the current place', async ({
+  page,
+}) => {
+  await serveFixtureCourse(page);
+  await openLesson(page, 'Урок 1');
+  await page.getByRole('button', { name: 'Закладки' }).click();
+  const menu = page.getByRole('menu', { name: 'Закладки' });
+  await expect(menu.getByRole('menuitem')).toHaveText(['Начало', 'Середина', 'После шести', 'Конец']);
+  await page.screenshot({ path: `${SHOTS}/bookmarks-360.png`, animations: 'disabled' });
+
+  const anchorOffset = (index: number) =>
+    page.evaluate((i) => {
+      const body = document.querySelector('[data-testid="lesson-body"]') as HTMLElement;
+      const anchor = body.querySelectorAll('[data-testid="anchor"]')[i] as HTMLElement;
+      return anchor.getBoundingClientRect().top - body.getBoundingClientRect().top;
+    }, index);
+
+  await menu.getByRole('menuitem', { name: 'После шести' }).click();
+  await expect(menu).toHaveCount(0);
+  await expect.poll(() => anchorOffset(2)).toBeCloseTo(0, 0);
+
+  await page.getByRole('button', { name: 'Закладки' }).click();
+  await page.getByRole('menuitem', { name: 'Середина' }).click();
+  await expect.poll(() => anchorOffset(1)).toBeCloseTo(0, 0);
+  expect(await lessonBody(page).evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+});
+
+test('the bookmarks menu works with the keyboard', async ({ page }) => {
+  await serveFixtureCourse(page);
+  await openLesson(page, 'Урок 1');
+  await page.getByRole('button', { name: 'Закладки' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Начало' })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('menuitem', { name: 'Конец' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Закладки' })).toBeFocused();
+});
+
+test('a lesson link puts its lesson in place of the current one; a target with spaces goes nowhere', async ({
+  page,
+}) => {
+  await serveFixtureCourse(page);
+  await openLesson(page, 'Урок 1');
+  await lessonBody(page).getByText('мимо цели').click();
+  await expect(lessonTitle(page, 'Урок 1')).toBeVisible();
+
+  await lessonBody(page).getByRole('link', { name: 'к третьему уроку' }).click();
+  await expect(lessonTitle(page, 'Урок 3')).toBeVisible();
+  await expect(lessonBody(page).getByText('Сюда ведёт ссылка из первого урока.')).toBeVisible();
+  await headerBack(page).click();
+  await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
+});
+
+test('a web link opens its trimmed address in a new tab', async ({ page, context }) => {
+  await serveFixtureCourse(page);
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ body: 'outside', contentType: 'text/plain' }),
+  );
+  await openLesson(page, 'Урок 1');
+  const opened = context.waitForEvent('page');
+  await lessonBody(page).getByRole('link', { name: 'на сайт' }).click();
+  const tab = await opened;
+  await expect(tab).toHaveURL('https://example.org/page');
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await expect(lessonTitle(page, 'Урок 1')).toBeVisible();
+});
+
+test('a rotation keeps the first block whose top shows at its height', async ({ page }) => {
+  await serveFixtureCourse(page);
+  await openLesson(page, 'Урок 1');
+  await lessonBody(page).evaluate((body) => body.scrollTo(0, 1500));
+  const bodyTop = (await lessonBody(page).boundingBox())?.y ?? 0;
+  const before = await blockTops(page);
+  const kept = before.findIndex((top) => top > bodyTop);
+  expect(before[kept - 1]).toBeLessThan(bodyTop);
+  await page.screenshot({ path: `${SHOTS}/rotation-before-360.png`, animations: 'disabled' });
+
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(async () => (await blockTops(page))[kept]).toBeCloseTo(before[kept] ?? 0, 0);
+  await page.screenshot({ path: `${SHOTS}/rotation-after-640.png`, animations: 'disabled' });
+});
+
+test('a lesson whose document cannot be loaded keeps "Loading..." while the header bar works', async ({
+  page,
+}) => {
+  await serveFixtureCourse(page, { 'beta/data.xml': '<lesson><info_block type="textblock"/></lesson>' });
+  for (const header of ['Урок 4', 'Урок 2']) {
+    await openLesson(page, header);
+    await expect(lessonBody(page).getByText('Loading...')).toBeVisible();
+    await page.getByRole('button', { name: 'Закладки' }).click();
+    await expect(page.getByRole('menu', { name: 'Закладки' })).toBeVisible();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await headerBack(page).click();
+    await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
+  }
+  await page.screenshot({ path: `${SHOTS}/list-after-failures-360.png`, animations: 'disabled' });
+});
+
+for (const [name, catalogue] of [
+  ['a missing catalogue', null],
+  ['a catalogue that is not well-formed XML', '<course><lesson><id>1</id></course>'],
+  [
+    'a lesson without its directory',
+    '<course><lesson><id>1</id><header>У</header><description>О</description></lesson></course>',
+  ],
+] as const) {
+  test(`${name} shows "Ошибка" and the header bar still works`, async ({ page }) => {
+    await serveFixtureCourse(page, { 'lesson_list.xml': catalogue });
+    await openLessonList(page);
+    await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+    await headerBack(page).click();
+    await expect(page.getByRole('button', { name: 'УРОКИ' })).toBeVisible();
+  });
+}
+
+test('"Обработка данных" shows while the catalogue is read', async ({ page }) => {
+  await serveFixtureCourse(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/data/lesson_list.xml', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openLessonList(page);
+  await expect(page.getByText('Обработка данных')).toBeVisible();
+  release();
+  await expect(lessonRows(page)).toHaveCount(5);
+});
+
+test('hints show in the message bar until closed; a touch in the lesson removes them', async ({ page }) => {
+  await serveFixtureCourse(page);
+  await openLesson(page, 'Урок 1');
+  const bar = page.getByRole('status');
+
+  await lessonBody(page).getByRole('button', { name: 'apple' }).click();
+  await expect(bar).toContainText('яблоко');
+  await page.screenshot({ path: `${SHOTS}/part-hint-360.png`, animations: 'disabled' });
+  await lessonBody(page).getByText('Обычный текст,').click();
+  await expect(bar).toHaveCount(0);
+
+  await lessonBody(page).getByRole('button', { name: 'Подсказка' }).click();
+  await expect(bar).toContainText('Подсказка ко всему абзацу.');
+  await bar.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(bar).toHaveCount(0);
+
+  await lessonBody(page).getByRole('button', { name: 'cat' }).click();
+  await expect(bar).toContainText('cat — кошка');
+  await page.screenshot({ path: `${SHOTS}/hint-word-360.png`, animations: 'disabled' });
+  await headerBack(page).click();
+  await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
+  await expect(bar).toHaveCount(0);
+});
+
+test('the texture lies behind the lesson in the light theme only', async ({ page }) => {
+  await serveFixtureCourse(page);
+  await openLesson(page, 'Урок 2');
+  await expect(lessonBody(page)).toHaveCSS('background-image', /surround-texture1\.png/);
+  await headerBack(page).click();
+  await headerBack(page).click();
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: /^Урок 1 / }).click();
+  await expect(lessonBody(page)).toHaveCSS('background-image', 'none');
+  await page.screenshot({ path: `${SHOTS}/lesson-dark-360.png`, animations: 'disabled' });
+});
+
+for (const [width, height] of [
+  [360, 640],
+  [800, 1280],
+] as const) {
+  test(`screens at ${width}×${height}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await serveFixtureCourse(page);
+    await openLessonList(page);
+    await page.screenshot({ path: `${SHOTS}/list-${width}.png`, animations: 'disabled' });
+    await page.getByRole('button', { name: /^Урок 1 / }).click();
+    await expect(lessonBody(page).getByText('Первые слова')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lesson-${width}.png`, animations: 'disabled' });
+    for (const part of ['b', 'c']) {
+      await lessonBody(page).evaluate((body) => body.scrollBy(0, body.clientHeight - 40));
+      await page.screenshot({ path: `${SHOTS}/lesson-${width}-${part}.png`, animations: 'disabled' });
+    }
+    await lessonBody(page).evaluate((body) => body.scrollTo(0, body.scrollHeight));
+    await expect(nextButton(page)).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/lesson-${width}-end.png`, animations: 'disabled' });
+  });
+}
