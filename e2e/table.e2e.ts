@@ -20,13 +20,20 @@ async function serveFixtureCourse(page: Page): Promise<void> {
   });
 }
 
-async function openTablesLesson(page: Page): Promise<void> {
+/** Opens the fixture lesson through the app; returns the console errors seen meanwhile and later. */
+async function openTablesLesson(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
   await serveFixtureCourse(page);
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'УРОКИ' }).click();
   await page.getByRole('button', { name: /Таблицы/ }).click();
   await expect(page.getByTestId('m-table')).toHaveCount(2);
+  return errors;
 }
 
 interface Box {
@@ -77,7 +84,7 @@ function paintedShapes(table: Locator): Promise<(Box & { tag: string; colour: st
 test('a lesson table: equal columns, rows as high as their highest cell, a merged header', async ({
   page,
 }) => {
-  await openTablesLesson(page);
+  const errors = await openTablesLesson(page);
   const table = page.getByTestId('m-table').first();
   const width = (await table.boundingBox())?.width ?? 0;
   expect(width).toBeCloseTo(360 - 2 * 16, 1);
@@ -133,6 +140,7 @@ test('a lesson table: equal columns, rows as high as their highest cell, a merge
   expect(hairlines).toEqual([expect.objectContaining({ y: near(120, 1), width: near(column + 1) })]);
 
   await page.screenshot({ path: `${SHOTS}/lesson-tables-360.png` });
+  expect(errors).toEqual([]);
 });
 
 test('a table with a minimum width of 600 scrolls sideways by itself', async ({ page }) => {
@@ -146,7 +154,6 @@ test('a table with a minimum width of 600 scrolls sideways by itself', async ({ 
   expect(await strip.evaluate((s) => [s.scrollWidth >= 600, s.clientWidth < 600])).toEqual([true, true]);
 
   await strip.focus();
-  await page.keyboard.press('End');
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => strip.evaluate((s) => s.scrollLeft)).toBeGreaterThan(0);
   await page.screenshot({ path: `${SHOTS}/lesson-wide-table-scrolled-360.png` });

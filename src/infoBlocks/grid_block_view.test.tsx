@@ -63,6 +63,13 @@ describe('GridBlockView', () => {
     expect(covered?.getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('shows a grid without rows as an empty table of height 0', () => {
+    const xml = '<info_block type="GridBlock"><rows/></info_block>';
+    const { shapes } = draw(new GridInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', '1'));
+    expect(shapes).toEqual([]);
+    expect(screen.getByTestId('m-table').style.height).toBe('0px');
+  });
+
   it.each<[string, string, string[]]>([
     ['a margin of 0 8 0 8', 'margin="0 8 0 8"', ['0px', '8px', '0px', '8px']],
     ['a three-piece margin keeps the default', 'margin="0 8 0"', ['0px', '0px', '0px', '16px']],
