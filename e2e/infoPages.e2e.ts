@@ -92,7 +92,14 @@ test('turning the device keeps the first block on screen at the same height, a s
   await openFromMenu(page, 'Отзывы');
   await expect(page.getByTestId('ornament-row')).toBeVisible();
   const scroller = page.getByTestId('info-scroll');
-  await scroller.evaluate((element) => element.scrollTo(0, 1234));
+  // Scroll and wait until the page has heard of it, as it would have long before a real turn.
+  await scroller.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        element.scrollTo(0, 1234);
+      }),
+  );
   const headerBottom = await page
     .locator('header')
     .last()
