@@ -79,6 +79,13 @@ describe('RenderTable slots', () => {
     expect(render.children).toEqual([b, c]);
   });
 
+  it('places only whole rows: the cells of a trailing partial row are not adopted', () => {
+    const cells = nodes(3);
+    const { render } = tableWith(2, cells);
+    expect([render.rows, render.children]).toEqual([1, cells.slice(0, 2)]);
+    expect(cells[2].parent).toBeNull();
+  });
+
   it('empties a slot with setChild and detaches what it held', () => {
     const cells = nodes(2);
     const { render } = tableWith(2, cells);

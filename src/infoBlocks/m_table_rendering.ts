@@ -110,17 +110,20 @@ export class RenderTable {
     }
     const oldColumns = this.columns;
     const oldRows = this.rows;
+    // Only whole rows make the grid; cells of a trailing partial row are not placed.
+    const rows = Math.floor(cells.length / columns);
+    const placed = rows * columns;
     const lost = new Set<TableCellNode>();
     for (let y = 0; y < oldRows; y++) {
       for (let x = 0; x < oldColumns; x++) {
         const old = this.children[x + y * oldColumns];
         if (!old) continue;
         const newIndex = x + y * columns;
-        if (x >= columns || newIndex >= cells.length || old !== cells[newIndex]) lost.add(old);
+        if (x >= columns || newIndex >= placed || old !== cells[newIndex]) lost.add(old);
       }
     }
     let changed = lost.size > 0;
-    for (let y = 0; y * columns < cells.length; y++) {
+    for (let y = 0; y < rows; y++) {
       for (let x = 0; x < columns; x++) {
         const cell = cells[x + y * columns];
         if (!cell) continue;
@@ -132,11 +135,10 @@ export class RenderTable {
       }
     }
     for (const cell of lost) this.dropChild(cell);
-    const rows = Math.floor(cells.length / columns);
     changed ||= columns !== oldColumns || rows !== oldRows;
     this.columns = columns;
     this.rows = rows;
-    this.children = cells.slice(0, rows * columns);
+    this.children = cells.slice(0, placed);
     if (changed) this.markNeedsLayout();
   }
 
