@@ -12,7 +12,7 @@ interface SideMenuProps {
 export function SideMenu({ open, onClose, label, children }: SideMenuProps) {
   const menuRef = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (open) menuRef.current?.focus();
+    if (open) menuRef.current?.focus({ preventScroll: true });
   }, [open]);
   if (!open) return null;
   return (
