@@ -122,6 +122,17 @@ test('the wave band is clipped: its left half is cut away below the middle, its 
   expect(inside).toEqual([false, true, true, false]);
 });
 
+test('the side menu slides in over the screen without moving it', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openStartScreen(page);
+  const tile = page.getByRole('button', { name: 'УРОКИ' });
+  const before = await tile.boundingBox();
+  await page.getByRole('button', { name: 'Меню' }).click();
+  const during = await tile.boundingBox();
+  expect(during?.x).toBe(before?.x);
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toBeFocused();
+});
+
 test('a page opened from the side menu returns to the menu still open', async ({ page }) => {
   await openStartScreen(page);
   await page.getByRole('button', { name: 'Меню' }).click();
