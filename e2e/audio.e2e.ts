@@ -11,6 +11,8 @@ declare global {
     audioElements?: HTMLMediaElement[];
     /** Where each pause happened: the element's source and time in seconds. */
     audioPauses?: Array<{ src: string; at: number }>;
+    /** Where each element began to sound. */
+    audioStarts?: Array<{ src: string; at: number }>;
   }
 }
 
@@ -20,9 +22,14 @@ function watchMediaElements(): void {
   const pauses: Array<{ src: string; at: number }> = [];
   window.audioElements = elements;
   window.audioPauses = pauses;
+  const starts: Array<{ src: string; at: number }> = [];
+  window.audioStarts = starts;
   const { load, pause } = HTMLMediaElement.prototype;
   HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-    if (!elements.includes(this)) elements.push(this);
+    if (!elements.includes(this)) {
+      elements.push(this);
+      this.addEventListener('playing', () => starts.push({ src: this.src, at: this.currentTime }));
+    }
     load.call(this);
   };
   HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
@@ -234,6 +241,24 @@ test("a part hint's speaker loads at its first press and stands below the text, 
   await bar.getByRole('button', { name: 'Закрыть' }).click();
   await expect(bar).toHaveCount(0);
   await expect.poll(() => soundingCount(page)).toBe(0);
+});
+
+test("a part hint's clip starts at its begin mark and stops at its end mark", async ({ page }) => {
+  await openFixtureLesson(page);
+  await page.getByText('expensive').click();
+  const speaker = page.getByRole('status').getByRole('button', { name: /^(Прослушать|Пауза)$/ });
+  await speaker.click();
+  await expect(speaker).toHaveAccessibleName('Пауза');
+  await expect(speaker).toHaveAccessibleName('Прослушать', { timeout: 5000 });
+  const [start, stop] = await page.evaluate(() => [
+    window.audioStarts?.find((s) => s.src.endsWith('w_expensive.mp3'))?.at ?? -1,
+    window.audioPauses?.find((p) => p.src.endsWith('w_expensive.mp3'))?.at ?? -1,
+  ]);
+  console.log(`hint clip 0.400–1.200 s; sounded from ${start.toFixed(3)} s to ${stop.toFixed(3)} s`);
+  expect(start).toBeGreaterThanOrEqual(0.39);
+  expect(start).toBeLessThan(0.5);
+  expect(stop).toBeGreaterThanOrEqual(1.2);
+  expect(stop).toBeLessThan(1.3);
 });
 
 test("a hint word's play button plays the word from the lesson's audio folder", async ({ page }) => {

@@ -185,6 +185,16 @@ describe('WebAudioPlayer', () => {
     expect(player.onStateChanged.listenerCount + player.onPositionChanged.listenerCount).toBe(0);
   });
 
+  it('starts a play at once, from its start time, before the file header arrives', async () => {
+    const { element, player, states } = makePlayer();
+    const playing = player.play('assets/data/l/audio/hint.mp3', 2000);
+    await Promise.resolve();
+    expect([element.paused, element.currentTime, states]).toEqual([false, 2, ['playing']]);
+    element.loaded(5);
+    await playing;
+    expect(states).toEqual(['playing']);
+  });
+
   it('plays bytes from memory through a blob URL that it gives back when released', async () => {
     const created = vi.fn(() => 'blob:word');
     const revoked = vi.fn();

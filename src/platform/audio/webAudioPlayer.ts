@@ -61,10 +61,14 @@ export class WebAudioPlayer implements AudioPlayer {
     await this.load(url);
   }
 
+  /**
+   * Starts at once rather than after the file's header arrives: a start still inside the
+   * learner's press is one that every browser allows to sound.
+   */
   async play(url: string, startMs: number): Promise<void> {
-    await this.setSourceUrl(url);
-    await this.seek(startMs);
-    await this.resume();
+    if (this.released) return;
+    this.revokeBlobUrl();
+    await this.loadAndStart(url, startMs);
   }
 
   async playBytes(bytes: Uint8Array): Promise<void> {
@@ -72,8 +76,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.revokeBlobUrl();
     const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/mpeg' }));
     this.blobUrl = url;
-    await this.load(url);
-    await this.resume();
+    await this.loadAndStart(url, 0);
   }
 
   async resume(): Promise<void> {
@@ -150,7 +153,8 @@ export class WebAudioPlayer implements AudioPlayer {
         'loadedmetadata',
         () =>
           settle(() => {
-            this.setState('stopped');
+            // A start asked for before the header arrived is already playing.
+            if (this.element.paused) this.setState('stopped');
             resolve();
           }),
         options,
@@ -163,6 +167,15 @@ export class WebAudioPlayer implements AudioPlayer {
       this.element.src = url;
       this.element.load();
     });
+  }
+
+  private async loadAndStart(url: string, startMs: number): Promise<void> {
+    const loading = this.load(url);
+    // Before the header is read the element keeps this as the time to start from.
+    this.element.currentTime = Math.max(0, startMs) / 1000;
+    const starting = this.resume();
+    await loading;
+    await starting;
   }
 
   private async reportWhilePlaying(): Promise<void> {
