@@ -62,7 +62,7 @@ export abstract class AudioComponentState extends StateObject {
     this.subscriptions.push(subscription);
   }
 
-  protected cancelListeners(): void {
+  private cancelListeners(): void {
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
   }
