@@ -51,6 +51,12 @@ export function AudioBlockWidget({ fileName, directory, begin, end, margin }: Au
           value={value}
           style={{ '--fill': `${fill}%` } as CSSProperties}
           onChange={(event) => state.seekSlider(Number(event.currentTarget.value))}
+          onKeyDown={(event) => {
+            const target = keyboardTarget(event.key, value, max);
+            if (target === null) return;
+            event.preventDefault();
+            state.seekSlider(target);
+          }}
         />
         <span className={styles.remaining} role="timer" aria-label="Осталось">
           -{formatDuration(Math.max(0, state.duration - state.position))}
@@ -58,6 +64,28 @@ export function AudioBlockWidget({ fileName, directory, begin, end, margin }: Au
       </div>
     </div>
   );
+}
+
+/** Arrow keys move by this much: the slider's own step of 1 ms would barely move it. */
+const KEYBOARD_STEP_MS = 5000;
+
+/** Where a key press on the slider moves playback to, or null for keys that do not seek. */
+function keyboardTarget(key: string, value: number, max: number): number | null {
+  const clamp = (ms: number) => Math.min(max, Math.max(0, ms));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(value + KEYBOARD_STEP_MS);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(value - KEYBOARD_STEP_MS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
 }
 
 registerBlockView(AudioInfoBlock, (block) => (

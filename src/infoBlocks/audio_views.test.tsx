@@ -35,6 +35,21 @@ describe('AudioBlockWidget', () => {
     expect(player().calls.at(-1)).toBe('seek 4500');
   });
 
+  it.each<[string, number]>([
+    ['ArrowRight', 12_500],
+    ['ArrowUp', 12_500],
+    ['ArrowLeft', 2_500],
+    ['Home', 0],
+    ['End', 20_000],
+  ])('moves playback by keyboard: %s', async (key, expected) => {
+    const { player } = renderWith(<AudioBlockWidget {...cafe} begin={0} end={20_000} margin={BOTTOM_16} />);
+    await act(settle);
+    act(() => player().reportPosition(7500));
+    await act(settle);
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Позиция' }), { key });
+    expect(player().calls.at(-1)).toBe(`seek ${expected}`);
+  });
+
   it('keeps its controls when the file cannot be played, and lets its player go when removed', async () => {
     const environment = fakeAudioEnvironment();
     const { unmount, player } = renderWith(
