@@ -145,6 +145,27 @@ test('the audio bar plays a demo dialog; pause, resume, a slider drag and leavin
   await expect.poll(() => soundingCount(page)).toBe(0);
 });
 
+test('a touch drag on the slider seeks while the finger moves', async ({ page }) => {
+  await openFixtureLesson(page);
+  const cafe = bar(page, 0);
+  await expect(cafe.remaining).not.toHaveText('-00:00');
+  const total = Number(await cafe.slider.getAttribute('max'));
+  const track = await cafe.slider.boundingBox();
+  if (!track) throw new Error('the slider is not laid out');
+  const y = track.y + track.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: track.x + 10, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = track.x + 10 + ((track.width * 0.5 - 10) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  const half = total / 2000;
+  await expect.poll(() => mediaTime(page, 'dlg_cafe.mp3')).toBeGreaterThan(half - 1.5);
+  expect(await mediaTime(page, 'dlg_cafe.mp3')).toBeLessThan(half + 1.5);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+});
+
 test('a clip plays from its begin mark and stops and rewinds at its end mark', async ({ page }) => {
   await openFixtureLesson(page);
   const clip = bar(page, 1);
