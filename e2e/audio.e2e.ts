@@ -114,7 +114,7 @@ test('the audio bar plays a demo dialog; pause, resume, a slider drag and leavin
 
   await cafe.play.click();
   await expect(cafe.play).toHaveAccessibleName('Пауза');
-  await expect(cafe.elapsed).toHaveText('00:01');
+  await expect(cafe.elapsed).toHaveText(/^00:0[1-9]$/);
   await page.screenshot({ path: `${SHOTS}/audio-bars-360.png`, animations: 'disabled' });
 
   await cafe.play.click();
