@@ -84,6 +84,21 @@ async function checkShows(page: Page, button: Locator, verdict: string): Promise
   }).toPass();
 }
 
+const consoleErrors = new WeakMap<Page, string[]>();
+
+test.beforeEach(({ page }) => {
+  const errors: string[] = [];
+  consoleErrors.set(page, errors);
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+test.afterEach(({ page }) => {
+  expect(consoleErrors.get(page)).toEqual([]);
+});
+
 test.describe('task block', () => {
   test('a field, a choice and a tick are judged by "Проверка"; the hint shows its text', async ({ page }) => {
     await openLesson(page, 'Поля ответа');
@@ -128,7 +143,9 @@ test.describe('grouping block', () => {
     const check = page.getByRole('button', { name: 'Проверить' });
     await checkShows(page, check, 'Есть ошибки.');
 
-    // X dropped onto Y, the card before it, takes its place.
+    // X dropped onto Y, the card before it, takes its place. Showing group 2 scrolled the
+    // target column; back at its top, Y stands clear of the edge where a drag scrolls it.
+    await page.getByTestId('dnd-target-column').evaluate((column) => column.scrollTo(0, 0));
     await mouseDrag(page, card(page, 'Card X'), card(page, 'Card Y'));
     await expect(group(page, 1).getByRole('button')).toHaveText(['Card X', 'Card Y']);
     await page.screenshot({ path: `${SHOTS}/groups-done-360.png`, fullPage: true });
@@ -166,4 +183,96 @@ test.describe('grouping block', () => {
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect(messageBar(page)).toHaveCount(0);
   });
+});
+
+test.describe('answer fields in a text block', () => {
+  const checkButton = (page: Page, paragraph: string) =>
+    page
+      .locator('p', { hasText: paragraph })
+      .locator('xpath=../..')
+      .getByRole('button', { name: 'Проверить' });
+
+  test('a typed answer and the latest dropped chip are judged, with the matched messages', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Поля ответа');
+    const field = page.getByRole('textbox', { name: 'Ответ' }).nth(1);
+    const box = page.getByTestId('drop-box');
+    const check = checkButton(page, 'Past of go');
+
+    await field.fill('goed');
+    await touchDrag(page, page.getByRole('button', { name: 'Went' }), box);
+    await mouseDrag(page, page.getByRole('button', { name: 'goes' }), box);
+    await expect(box).toHaveText('Wentgoes');
+    await checkShows(page, check, 'Есть ошибки. Нет такой формы.');
+
+    await field.fill('Went');
+    await mouseDrag(page, page.getByRole('button', { name: 'Went' }), box);
+    await expect(box).toHaveText('WentgoesWent');
+    // Both chips stay offered after their drops.
+    await expect(page.getByRole('button', { name: /^(Went|goes)$/ })).toHaveCount(2);
+    await page.screenshot({ path: `${SHOTS}/text-fields-360.png`, fullPage: true });
+    await checkShows(page, check, 'Всё верно. Верно.');
+  });
+
+  test('words sorted into their groups check right, also with a word moved between groups', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Поля ответа');
+    const word = (name: string) => page.getByRole('button', { name, exact: true });
+    const check = checkButton(page, 'Sort the words');
+    await mouseDrag(page, word('cat'), page.getByTestId('word-group-1'));
+    await touchDrag(page, word('red'), page.getByTestId('word-group-1'));
+    await mouseDrag(page, word('dog'), page.getByTestId('word-group-2'));
+    await checkShows(page, check, 'Есть ошибки.');
+
+    await mouseDrag(page, word('red'), page.getByTestId('word-group-2'));
+    await mouseDrag(page, word('dog'), page.getByTestId('word-group-1'));
+    await expect(page.getByTestId('word-group-1').getByRole('button')).toHaveText(['cat', 'dog']);
+    await expect(page.getByTestId('word-group-2').getByRole('button')).toHaveText(['red']);
+    await expect(page.getByTestId('word-pool').getByRole('button')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/word-sorting-360.png`, fullPage: true });
+    await checkShows(page, check, 'Всё верно.');
+  });
+
+  test('dragging near the bottom edge scrolls the lesson to a drop box out of sight', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 420 });
+    await openLesson(page, 'Поля ответа');
+    const body = page.getByTestId('lesson-body');
+    const chip = page.getByRole('button', { name: 'goes' });
+    await chip.scrollIntoViewIfNeeded();
+    await body.evaluate((element) => element.scrollBy(0, -1000));
+    await chip.scrollIntoViewIfNeeded();
+    const from = await pointOf(chip);
+    const slot = page.getByTestId('drop-box');
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y + 10, { steps: 2 });
+    await page.mouse.move(from.x, 410, { steps: 4 });
+    // Held near the bottom edge, the drag scrolls the lesson until the box's end shows.
+    await expect
+      .poll(async () => {
+        await page.mouse.move(from.x, 412);
+        const box = await slot.boundingBox();
+        return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThan(420);
+    // Away from the edge the scrolling stops, and the box can be aimed at.
+    await page.mouse.move(from.x, 210, { steps: 2 });
+    const target = await pointOf(slot, 'corner');
+    await page.mouse.move(target.x, target.y, { steps: 4 });
+    await page.mouse.up();
+    await expect(slot).toHaveText('goes');
+  });
+});
+
+test('the exercises at tablet size', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openLesson(page, 'Поля ответа');
+  await page.screenshot({ path: `${SHOTS}/fields-800.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await page.getByRole('button', { name: /Группы/ }).click();
+  await expect(page.getByTestId('dnd-group-0')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/groups-800.png`, fullPage: true });
+  await expect(page.locator('[data-layout="portrait"]')).toBeVisible();
 });

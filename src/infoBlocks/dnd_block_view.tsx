@@ -2,7 +2,6 @@ import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable 
 import {
   type CSSProperties,
   createContext,
-  Fragment,
   type ReactNode,
   useContext,
   useEffect,
@@ -11,13 +10,21 @@ import {
   useState,
 } from 'react';
 import { useMessageBar } from '../ui/messageBar';
-import { ONE_HOUR_MS } from '../ui/messageBarState';
 import { useScreenSize } from '../ui/useScreenSize';
 import { type DndData, type DndDataModel, DndInfoBlock } from './dnd_block';
 import styles from './dnd_block_view.module.css';
 import { type Box, insertPositionAt, type Point } from './dnd_data_model';
-import { announcements, centreCollision, screenReaderInstructions, useDragSensors } from './drag_kit';
-import type { InfoBlockTooltip } from './info_block';
+import {
+  announcements,
+  centreCollision,
+  dropTargetMeasuring,
+  edgeAutoScroll,
+  screenReaderInstructions,
+  useDragSensors,
+} from './drag_kit';
+import { useHintBar } from './hint_bar';
+import { BlockHintContent } from './hint_content';
+import { InlineParts } from './inline_parts';
 import { RoundImageButton } from './round_image_button';
 import type { SpanBlockPart } from './span_block_part';
 import { BlockVerdict } from './verdict_bar';
@@ -78,12 +85,9 @@ export function getInsertPosition(dropOffset: Point, item: DndData, groupItems: 
 
 function CardParagraph({ parts }: { parts: readonly SpanBlockPart[] }) {
   return (
-    <div>
-      {parts.map((part, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the parts of a parsed card never change.
-        <Fragment key={i}>{part.getWidget()}</Fragment>
-      ))}
-    </div>
+    <p className={styles.paragraph}>
+      <InlineParts parts={parts} />
+    </p>
   );
 }
 
@@ -211,14 +215,6 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
   );
 }
 
-function Hint({ tooltip }: { tooltip: InfoBlockTooltip }) {
-  return (
-    <div className={styles.hint}>
-      {tooltip.parts.length > 0 ? <CardParagraph parts={tooltip.parts} /> : tooltip.text}
-    </div>
-  );
-}
-
 function DndBoard({ model }: { model: DndDataModel }) {
   const idPrefix = useId();
   const sensors = useDragSensors();
@@ -245,6 +241,8 @@ function DndBoard({ model }: { model: DndDataModel }) {
       <DndContext
         sensors={sensors}
         collisionDetection={centreCollision}
+        measuring={dropTargetMeasuring}
+        autoScroll={edgeAutoScroll}
         accessibility={{ announcements: announcements(nameOf), screenReaderInstructions }}
         onDragStart={({ active }) => setDragged(itemOf(active.data.current) ?? null)}
         onDragCancel={() => setDragged(null)}
@@ -266,14 +264,10 @@ function DndBoard({ model }: { model: DndDataModel }) {
 /** The grouping exercise: the groups, then the key and check buttons. */
 export function DndBlockView({ block }: { block: DndInfoBlock }) {
   const bar = useMessageBar();
+  const hintBar = useHintBar();
   const model = block._dataModel;
   const { left, top, right, bottom } = block.margin;
-  const showHint = () =>
-    bar.show(<Hint tooltip={block.tooltip} />, {
-      durationMs: ONE_HOUR_MS,
-      verticalPadding: 16,
-      closable: true,
-    });
+  const showHint = () => hintBar.showHint(<BlockHintContent tooltip={block.tooltip} />);
   const check = () => bar.show(<BlockVerdict right={model?.check() ?? true} />);
   return (
     <div

@@ -4,10 +4,13 @@
  */
 import {
   type Announcements,
+  type AutoScrollOptions,
   type CollisionDetection,
   KeyboardCode,
   type KeyboardCoordinateGetter,
   KeyboardSensor,
+  type MeasuringConfiguration,
+  MeasuringStrategy,
   MouseSensor,
   type ScreenReaderInstructions,
   TouchSensor,
@@ -76,6 +79,20 @@ export const jumpToNearestTarget: KeyboardCoordinateGetter = (event, { context }
   if (!best) return undefined;
   return { x: best.x - collisionRect.width / 2, y: best.y - collisionRect.height / 2 };
 };
+
+/**
+ * Drop targets are measured afresh while a drag scrolls the lesson, so a target that was out of
+ * sight when the drag began is found where it has come to stand.
+ */
+export const dropTargetMeasuring: MeasuringConfiguration = {
+  droppable: { strategy: MeasuringStrategy.Always },
+};
+
+/**
+ * A drag scrolls the lesson, or a scrolling group column, only within the outer tenth of it,
+ * so a drop on a card near the edge of a column does not move that card away.
+ */
+export const edgeAutoScroll: AutoScrollOptions = { threshold: { x: 0.1, y: 0.1 } };
 
 export function useDragSensors() {
   return useSensors(

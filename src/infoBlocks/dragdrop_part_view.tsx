@@ -1,6 +1,13 @@
 import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, useState, useSyncExternalStore } from 'react';
-import { announcements, centreCollision, screenReaderInstructions, useDragSensors } from './drag_kit';
+import {
+  announcements,
+  centreCollision,
+  dropTargetMeasuring,
+  edgeAutoScroll,
+  screenReaderInstructions,
+  useDragSensors,
+} from './drag_kit';
 import { DragDropBlockPart, type DragWordStruct } from './dragdrop_part';
 import styles from './dragdrop_part_view.module.css';
 import { registerPartView } from './widgetRegistry';
@@ -84,6 +91,8 @@ export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
     <DndContext
       sensors={sensors}
       collisionDetection={centreCollision}
+      measuring={dropTargetMeasuring}
+      autoScroll={edgeAutoScroll}
       accessibility={{ announcements: announcements(textOf), screenReaderInstructions }}
       onDragStart={({ active }) =>
         setDragged((active.data.current?.word as DragWordStruct | undefined) ?? null)

@@ -1,6 +1,13 @@
 import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, useState } from 'react';
-import { announcements, centreCollision, screenReaderInstructions, useDragSensors } from './drag_kit';
+import {
+  announcements,
+  centreCollision,
+  dropTargetMeasuring,
+  edgeAutoScroll,
+  screenReaderInstructions,
+  useDragSensors,
+} from './drag_kit';
 import { DropBlockPart } from './drop_part';
 import styles from './drop_part_view.module.css';
 import { registerPartView } from './widgetRegistry';
@@ -79,6 +86,8 @@ export function DropPartView({ part }: { part: DropBlockPart }) {
     <DndContext
       sensors={sensors}
       collisionDetection={centreCollision}
+      measuring={dropTargetMeasuring}
+      autoScroll={edgeAutoScroll}
       accessibility={{ announcements: announcements(textOf), screenReaderInstructions }}
       onDragStart={({ active }) => setDragged(Number(active.data.current?.index))}
       onDragCancel={() => setDragged(null)}
