@@ -266,6 +266,30 @@ test.describe('answer fields in a text block', () => {
   });
 });
 
+test.describe('field sizes', () => {
+  for (const width of [360, 800]) {
+    test(`at ${width} wide a field without a width and the drop box take the paragraph's line`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 1280 });
+      await openLesson(page, 'Поля ответа');
+      const lineWidth = (locator: Locator) =>
+        locator.evaluate((element) => (element.closest('p') as HTMLElement).parentElement?.clientWidth ?? 0);
+      const twoLines = page.getByRole('textbox', { name: 'Ответ' }).last();
+      await expect(twoLines).toHaveValue('I am');
+      const field = await twoLines.boundingBox();
+      const box = await page.getByTestId('drop-box').boundingBox();
+      if (!field || !box) throw new Error('the fields are not laid out');
+      expect(field.width / (await lineWidth(twoLines))).toBeCloseTo(0.99, 2);
+      expect(box.width).toBeCloseTo(await lineWidth(page.getByTestId('drop-box')), 0);
+      const lineHeight = await twoLines.evaluate((element) =>
+        Number.parseFloat(getComputedStyle(element).lineHeight),
+      );
+      expect(field.height).toBeCloseTo(2 * lineHeight + 18, 0);
+    });
+  }
+});
+
 test('the exercises at tablet size', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await openLesson(page, 'Поля ответа');

@@ -35,14 +35,14 @@ describe('InputPartView', () => {
     expect(screen.getByRole('textbox')).toHaveProperty('value', '...');
   });
 
-  it.each<[string, string, string, string]>([
-    ['width 0 takes 99% of the line', 'width="0"', 'INPUT', '99%'],
-    ['a set width is in pixels', 'width="120"', 'INPUT', '120px'],
-    ['linecount 3 gives a three-line field', 'linecount="3"', 'TEXTAREA', '99%'],
-  ])('%s', (_name, attributes, tag, width) => {
+  it.each<[string, string, string, string, string]>([
+    ['width 0 takes 99% of the line', 'width="0"', 'INPUT', '100vw', '99%'],
+    ['a set width is in pixels', 'width="120"', 'INPUT', '120px', ''],
+    ['linecount 3 gives a three-line field', 'linecount="3"', 'TEXTAREA', '100vw', '99%'],
+  ])('%s', (_name, attributes, tag, width, maxWidth) => {
     render(<>{inputPart(attributes).getWidget()}</>);
     const field = screen.getByRole('textbox');
-    expect([field.tagName, field.style.width]).toEqual([tag, width]);
+    expect([field.tagName, field.style.width, field.style.maxWidth]).toEqual([tag, width, maxWidth]);
   });
 
   it.each<[string, string]>([

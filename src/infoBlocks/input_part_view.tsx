@@ -40,7 +40,9 @@ export function InputPartView({ part }: { part: InputBlockPart }) {
     'aria-label': 'Ответ',
     autoCapitalize: part.textCase === 'lower' ? 'none' : 'sentences',
     spellCheck: false,
-    style: { width: part.width > 0 ? `${part.width}px` : '99%' },
+    // 99% of the line: asking for the whole screen widens a paragraph that shrinks to its
+    // content to its full line, and max-width keeps the field to 99% of it.
+    style: part.width > 0 ? { width: `${part.width}px` } : { width: '100vw', maxWidth: '99%' },
     onPointerUp,
   };
   const lines = Math.max(1, part.linecount);
