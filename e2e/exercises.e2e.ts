@@ -20,10 +20,15 @@ async function serveFixtureCourse(page: Page): Promise<void> {
   });
 }
 
-async function openLesson(page: Page, header: string): Promise<void> {
+async function openLesson(page: Page, header: string, { dark = false } = {}): Promise<void> {
   await serveFixtureCourse(page);
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  if (dark) {
+    await page.getByRole('button', { name: 'Меню' }).click();
+    await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+    await page.keyboard.press('Escape');
+  }
   await page.getByRole('button', { name: 'УРОКИ' }).click();
   await page.getByRole('button', { name: new RegExp(header) }).click();
   await expect(page.getByText('Loading...')).toHaveCount(0);
@@ -176,6 +181,35 @@ test.describe('grouping block', () => {
     await page.screenshot({ path: `${SHOTS}/groups-landscape-640.png`, fullPage: true });
   });
 
+  test('in portrait five target groups are each at least 300 high in a column that scrolls', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Шесть групп');
+    const column = page.getByTestId('dnd-target-column');
+    const { clientHeight, scrollHeight } = await column.evaluate((e) => ({
+      clientHeight: e.clientHeight,
+      scrollHeight: e.scrollHeight,
+    }));
+    expect(clientHeight).toBeLessThanOrEqual(320);
+    expect(scrollHeight).toBeGreaterThan(5 * 300);
+    for (let i = 1; i <= 5; i++) {
+      const frame = await group(page, i).locator('xpath=..').boundingBox();
+      expect(frame?.height).toBeGreaterThanOrEqual(300);
+    }
+    // Scrolled to its end, the column shows the last group, and a card reaches it.
+    await column.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await mouseDrag(page, card(page, 'Card 5'), group(page, 5), 'corner');
+    await expect(group(page, 5).getByRole('button')).toHaveText(['Card 5']);
+    await page.screenshot({ path: `${SHOTS}/groups-five-360.png` });
+  });
+
+  test('cards take the page colours of the dark theme', async ({ page }) => {
+    await openLesson(page, 'Группы', { dark: true });
+    await expect(card(page, 'Card X')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(card(page, 'Card X')).toHaveCSS('border-top-color', 'rgb(230, 230, 230)');
+    await page.screenshot({ path: `${SHOTS}/groups-dark-360.png` });
+  });
+
   test('the key button shows the hint until it is closed', async ({ page }) => {
     await openLesson(page, 'Группы');
     await page.getByRole('button', { name: 'Подсказка' }).click();
@@ -264,6 +298,15 @@ test.describe('answer fields in a text block', () => {
     await page.mouse.up();
     await expect(slot).toHaveText('goes');
   });
+});
+
+test('the answer fields follow the dark theme', async ({ page }) => {
+  await openLesson(page, 'Поля ответа', { dark: true });
+  const field = page.getByRole('textbox', { name: 'Ответ' }).first();
+  await expect(field).toHaveCSS('color', 'rgb(230, 230, 230)');
+  await expect(field).toHaveCSS('border-top-color', 'rgb(230, 230, 230)');
+  await expect(page.getByRole('combobox', { name: 'Выбор ответа' })).toHaveCSS('color', 'rgb(230, 230, 230)');
+  await page.screenshot({ path: `${SHOTS}/fields-dark-360.png`, fullPage: true });
 });
 
 test.describe('field sizes', () => {
