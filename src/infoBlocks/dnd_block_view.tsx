@@ -15,11 +15,10 @@ import { type DndData, type DndDataModel, DndInfoBlock } from './dnd_block';
 import styles from './dnd_block_view.module.css';
 import { type Box, insertPositionAt, type Point } from './dnd_data_model';
 import {
-  announcements,
   centreCollision,
+  dragAccessibility,
   dropTargetMeasuring,
   edgeAutoScroll,
-  screenReaderInstructions,
   useDragSensors,
 } from './drag_kit';
 import { useHintBar } from './hint_bar';
@@ -243,7 +242,7 @@ function DndBoard({ model }: { model: DndDataModel }) {
         collisionDetection={centreCollision}
         measuring={dropTargetMeasuring}
         autoScroll={edgeAutoScroll}
-        accessibility={{ announcements: announcements(nameOf), screenReaderInstructions }}
+        accessibility={dragAccessibility(nameOf)}
         onDragStart={({ active }) => setDragged(itemOf(active.data.current) ?? null)}
         onDragCancel={() => setDragged(null)}
         onDragEnd={onDragEnd}

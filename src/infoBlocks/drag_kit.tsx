@@ -102,13 +102,13 @@ export function useDragSensors() {
   );
 }
 
-export const screenReaderInstructions: ScreenReaderInstructions = {
+const screenReaderInstructions: ScreenReaderInstructions = {
   draggable:
     'Чтобы взять элемент, нажмите пробел или Enter. Стрелки переносят его к месту, ' +
     'пробел или Enter оставляют его там, Escape отменяет перенос.',
 };
 
-export function announcements(nameOf: (id: string | number) => string): Announcements {
+function announcements(nameOf: (id: string | number) => string): Announcements {
   return {
     onDragStart: ({ active }) => `Взят элемент «${nameOf(active.id)}».`,
     onDragOver: ({ active, over }) =>
@@ -119,4 +119,12 @@ export function announcements(nameOf: (id: string | number) => string): Announce
       over ? `«${nameOf(active.id)}» перенесён.` : `«${nameOf(active.id)}» оставлен на месте.`,
     onDragCancel: ({ active }) => `Перенос «${nameOf(active.id)}» отменён.`,
   };
+}
+
+/**
+ * Russian instructions and announcements for screen readers, kept in the page body: a drag
+ * field sits inside a paragraph, which may hold no block elements of its own.
+ */
+export function dragAccessibility(nameOf: (id: string | number) => string) {
+  return { announcements: announcements(nameOf), screenReaderInstructions, container: document.body };
 }

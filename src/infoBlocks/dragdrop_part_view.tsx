@@ -1,11 +1,10 @@
 import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, useState, useSyncExternalStore } from 'react';
 import {
-  announcements,
   centreCollision,
+  dragAccessibility,
   dropTargetMeasuring,
   edgeAutoScroll,
-  screenReaderInstructions,
   useDragSensors,
 } from './drag_kit';
 import { DragDropBlockPart, type DragWordStruct } from './dragdrop_part';
@@ -93,7 +92,7 @@ export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
       collisionDetection={centreCollision}
       measuring={dropTargetMeasuring}
       autoScroll={edgeAutoScroll}
-      accessibility={{ announcements: announcements(textOf), screenReaderInstructions }}
+      accessibility={dragAccessibility(textOf)}
       onDragStart={({ active }) =>
         setDragged((active.data.current?.word as DragWordStruct | undefined) ?? null)
       }

@@ -1,11 +1,10 @@
 import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, useState } from 'react';
 import {
-  announcements,
   centreCollision,
+  dragAccessibility,
   dropTargetMeasuring,
   edgeAutoScroll,
-  screenReaderInstructions,
   useDragSensors,
 } from './drag_kit';
 import { DropBlockPart } from './drop_part';
@@ -88,7 +87,7 @@ export function DropPartView({ part }: { part: DropBlockPart }) {
       collisionDetection={centreCollision}
       measuring={dropTargetMeasuring}
       autoScroll={edgeAutoScroll}
-      accessibility={{ announcements: announcements(textOf), screenReaderInstructions }}
+      accessibility={dragAccessibility(textOf)}
       onDragStart={({ active }) => setDragged(Number(active.data.current?.index))}
       onDragCancel={() => setDragged(null)}
       onDragEnd={onDragEnd}
