@@ -15,7 +15,7 @@ afterEach(() => restoreClipboard());
 describe('InputPartView', () => {
   it('shows a placeholder as ordinary text and leaves the flag alone until an edit', () => {
     const part = inputPart('placeholder="went"');
-    render(<>{part.getWidget()}</>);
+    render(<p>{part.getWidget()}</p>);
     expect(screen.getByRole('textbox')).toHaveProperty('value', 'went');
     expect(part.isCorrect).toBe(false);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'WENT' } });
@@ -24,14 +24,14 @@ describe('InputPartView', () => {
 
   it('keeps its text in the part across a fresh drawing; an emptied field gets the placeholder back', () => {
     const part = inputPart('placeholder="..."');
-    const { unmount } = render(<>{part.getWidget()}</>);
+    const { unmount } = render(<p>{part.getWidget()}</p>);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'go' } });
     unmount();
-    const second = render(<>{part.getWidget()}</>);
+    const second = render(<p>{part.getWidget()}</p>);
     expect(screen.getByRole('textbox')).toHaveProperty('value', 'go');
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
     second.unmount();
-    render(<>{part.getWidget()}</>);
+    render(<p>{part.getWidget()}</p>);
     expect(screen.getByRole('textbox')).toHaveProperty('value', '...');
   });
 
@@ -40,7 +40,7 @@ describe('InputPartView', () => {
     ['a set width is in pixels', 'width="120"', 'INPUT', '120px', ''],
     ['linecount 3 gives a three-line field', 'linecount="3"', 'TEXTAREA', '100vw', '99%'],
   ])('%s', (_name, attributes, tag, width, maxWidth) => {
-    render(<>{inputPart(attributes).getWidget()}</>);
+    render(<p>{inputPart(attributes).getWidget()}</p>);
     const field = screen.getByRole('textbox');
     expect([field.tagName, field.style.width, field.style.maxWidth]).toEqual([tag, width, maxWidth]);
   });
@@ -49,14 +49,14 @@ describe('InputPartView', () => {
     ['case="lower"', 'none'],
     ['', 'sentences'],
   ])('%j capitalises as %s', (attributes, autoCapitalize) => {
-    render(<>{inputPart(attributes).getWidget()}</>);
+    render(<p>{inputPart(attributes).getWidget()}</p>);
     expect(screen.getByRole('textbox').getAttribute('autocapitalize')).toBe(autoCapitalize);
   });
 
   it('a double tap replaces the text with the clipboard and judges it', async () => {
     restoreClipboard = useClipboardSource({ readText: async () => 'Went' });
     const part = inputPart('');
-    render(<>{part.getWidget()}</>);
+    render(<p>{part.getWidget()}</p>);
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'g' } });
     await act(async () => {
@@ -70,7 +70,7 @@ describe('InputPartView', () => {
   it('an empty clipboard changes nothing', async () => {
     restoreClipboard = useClipboardSource({ readText: async () => null });
     const part = inputPart('');
-    render(<>{part.getWidget()}</>);
+    render(<p>{part.getWidget()}</p>);
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'go' } });
     await act(async () => {
