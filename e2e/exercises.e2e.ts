@@ -165,6 +165,8 @@ test.describe('grouping block', () => {
     await expect(page.getByText('Card Z', { exact: true })).toHaveCount(2);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowDown');
+    // The second group lights up once the card is over it.
+    await expect(group(page, 2)).toHaveCSS('background-color', 'rgba(255, 167, 38, 0.12)');
     await page.screenshot({ path: `${SHOTS}/groups-keyboard-360.png` });
     await page.keyboard.press('Space');
     await expect(group(page, 2).getByRole('button')).toHaveText(['Card Z']);
@@ -267,6 +269,33 @@ test.describe('answer fields in a text block', () => {
     await expect(page.getByTestId('word-pool').getByRole('button')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/word-sorting-360.png`, fullPage: true });
     await checkShows(page, check, 'Всё верно.');
+  });
+
+  test('a chip reaches the drop box by keyboard', async ({ page }) => {
+    await openLesson(page, 'Поля ответа');
+    const chip = page.getByRole('button', { name: 'goes' });
+    await chip.focus();
+    await page.keyboard.press('Enter');
+    // The copy that follows the drag shows once the chip is picked up.
+    await expect(page.getByText('goes', { exact: true })).toHaveCount(2);
+    await page.keyboard.press('ArrowDown');
+    // The box lights up once the chip is over it.
+    await expect(page.getByTestId('drop-box')).toHaveCSS('border-top-color', 'rgb(255, 167, 38)');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('drop-box')).toHaveText('goes');
+  });
+
+  test('a double tap on a field pastes the clipboard text in place of its own', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLesson(page, 'Поля ответа');
+    await page.evaluate(() => navigator.clipboard.writeText('went'));
+    const field = page.getByRole('textbox', { name: 'Ответ' }).nth(1);
+    await field.fill('go');
+    const point = await pointOf(field);
+    await page.touchscreen.tap(point.x, point.y);
+    await page.touchscreen.tap(point.x, point.y);
+    await expect(field).toHaveValue('went');
+    await checkShows(page, checkButton(page, 'Past of go'), 'Есть ошибки. Верно.');
   });
 
   test('dragging near the bottom edge scrolls the lesson to a drop box out of sight', async ({ page }) => {

@@ -1,4 +1,11 @@
-import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
+import {
+  DndContext,
+  type DragEndEvent,
+  DragOverlay,
+  useDndContext,
+  useDraggable,
+  useDroppable,
+} from '@dnd-kit/core';
 import {
   type CSSProperties,
   createContext,
@@ -122,7 +129,9 @@ function EndSlot({ group }: { group: number }) {
 /** The area of one group; `isPool` draws the portrait pool's single column without a label. */
 function DndReceiverWidget({ group, isPool }: { group: number; isPool: boolean }) {
   const { model, idPrefix } = useDndScope();
-  const { setNodeRef, isOver } = useDroppable({ id: `${idPrefix}g${group}`, data: { group } });
+  const { setNodeRef } = useDroppable({ id: `${idPrefix}g${group}`, data: { group } });
+  // Lit while a drop would land in this group: on its area, its end or one of its cards.
+  const isOver = useDndContext().over?.data.current?.group === group;
   const data = model.groups[group];
   if (!data) return null;
   return (
