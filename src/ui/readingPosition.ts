@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GlobalKey } from './globalKey';
 import { realTimers, type Timers } from './timers';
 
@@ -155,7 +155,9 @@ export function useReadingPosition(
     if (!scrollElement) return;
     const record = (): void => keeper.recordPosition();
     scrollElement.addEventListener('scroll', record, { passive: true });
-    // Pictures that finish loading move the blocks without any scrolling.
+    // The content's size changes when its blocks are drawn and when pictures or fonts arrive; the
+    // observer reports that after the browser's own layout, so measuring then costs nothing, where
+    // measuring from React's commit would force the first layout of a long lesson early.
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(record);
     for (const child of Array.from(scrollElement.children)) observer?.observe(child);
     return () => {
@@ -163,10 +165,6 @@ export function useReadingPosition(
       observer?.disconnect();
     };
   }, [keeper, scrollElement]);
-
-  useLayoutEffect(() => {
-    keeper.recordPosition();
-  });
 
   return keeper;
 }
