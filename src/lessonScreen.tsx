@@ -4,7 +4,7 @@ import { LessonDirectoryContext } from './infoBlocks/lesson_directory';
 import { LessonBookmarksMenu } from './lessonBookmarksMenu';
 import { LessonItemsInherited } from './lessonItemsInherited';
 import styles from './lessonScreen.module.css';
-import { type LessonScreenPorts, LessonScreenState } from './lessonScreenState';
+import { LessonScreenState } from './lessonScreenState';
 import { focusedTextField, visualViewportKeyboard } from './platform/keyboard';
 import { useAssetAccess } from './ui/assetContext';
 import { HeaderBar } from './ui/headerBar';
@@ -21,15 +21,13 @@ interface LessonScreenProps {
   index: number;
   /** The whole catalogue, shared with the screen that opened this one. */
   lessons: readonly LessonItemData[];
-  /** The platform services; the app's own unless a test gives fakes. */
-  ports?: Partial<LessonScreenPorts>;
 }
 
 const WHITE = 0xffffffff;
 const STRIP_PICTURE_WIDTH = 24;
 
 /** One lesson: its blocks in one scrolling column, bookmarks, and the previous and next lessons. */
-export function LessonScreen({ index, lessons, ports }: LessonScreenProps) {
+export function LessonScreen({ index, lessons }: LessonScreenProps) {
   const lesson = lessons[index] as LessonItemData;
   const assets = useAssetAccess();
   const navigation = useNavigation();
@@ -43,7 +41,6 @@ export function LessonScreen({ index, lessons, ports }: LessonScreenProps) {
         timers: realTimers,
         screenHeight: () => window.innerHeight,
         focusedTextField: () => focusedTextField(),
-        ...ports,
       }),
   );
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
@@ -54,7 +51,7 @@ export function LessonScreen({ index, lessons, ports }: LessonScreenProps) {
     },
     [state],
   );
-  useReadingPosition(state.blocks, scrollElement, ports?.timers);
+  useReadingPosition(state.blocks, scrollElement);
 
   const close = (): void => {
     messageBar.clear();
@@ -62,7 +59,7 @@ export function LessonScreen({ index, lessons, ports }: LessonScreenProps) {
   };
   const openLesson = (target: number): void => {
     if (target < 0 || target >= lessons.length) return;
-    navigation.replace(<LessonScreen index={target} lessons={lessons} ports={ports} />);
+    navigation.replace(<LessonScreen index={target} lessons={lessons} />);
   };
   const textured = theme.pageBackgroundColor === WHITE;
 

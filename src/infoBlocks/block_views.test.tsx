@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LessonPicture } from './lesson_picture';
 import { renderBlocks } from './view_test_kit';
 
 const text = (words: string) => `<info_block type="TextBlock"><ps><p><t>${words}</t></p></ps></info_block>`;
@@ -126,4 +127,36 @@ it('a wrap block draws its children in one flowing box; the divider draws its ma
   expect(document.querySelector('.wrap')?.children).toHaveLength(2);
   expect(document.querySelector('.divider')?.textContent).toBe('„ ');
   expect(screen.getByRole('separator')).toBeTruthy();
+});
+
+describe('pictures from the asset pack', () => {
+  it.each<[string, boolean]>([
+    ['bytes that arrive become the picture', true],
+    ['a read that fails keeps the progress indicator', false],
+  ])('%s', async (_name, arrives) => {
+    const made = vi.fn(() => 'blob:picture');
+    vi.stubGlobal(
+      'URL',
+      class extends URL {
+        static override createObjectURL = made;
+        static override revokeObjectURL = vi.fn();
+      },
+    );
+    const bytes = arrives
+      ? Promise.resolve(new Uint8Array([1, 2, 3]))
+      : Promise.reject(new Error('unreadable'));
+    bytes.catch(() => undefined);
+    render(<LessonPicture path="assets/data/l/img/a.svg" bytes={bytes} />);
+    await act(() =>
+      bytes.then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    const picture = screen.queryByRole('img', { name: 'a.svg' });
+    expect(picture?.getAttribute('src') ?? null).toBe(arrives ? 'blob:picture' : null);
+    if (picture) fireEvent.load(picture);
+    expect(screen.queryByRole('progressbar') === null).toBe(arrives);
+    vi.unstubAllGlobals();
+  });
 });
