@@ -190,6 +190,31 @@ test('a rotation keeps the first block whose top shows at its height', async ({ 
   await page.screenshot({ path: `${SHOTS}/rotation-after-640.png`, animations: 'disabled' });
 });
 
+test('an answer field near the end of the lesson ends 90 above the on-screen keyboard', async ({ page }) => {
+  // The desktop browser has no on-screen keyboard: the page gets a visual viewport that the test shrinks.
+  await page.addInitScript(() => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0, scale: 1 });
+    Object.defineProperty(window, 'visualViewport', { get: () => viewport, configurable: true });
+    Object.defineProperty(window, 'openKeyboard', {
+      value: (height: number) => {
+        viewport.height = window.innerHeight - height;
+        viewport.dispatchEvent(new Event('resize'));
+      },
+    });
+  });
+  await serveFixtureCourse(page);
+  await openLesson(page, 'Урок 1');
+  await lessonBody(page).evaluate((body) => body.scrollTo(0, body.scrollHeight));
+  const field = lessonBody(page).getByRole('textbox');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.evaluate('window.openKeyboard(280)');
+  await expect.poll(async () => (await field.boundingBox())?.y ?? 0).toBeLessThan(300);
+  const box = await field.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0) + 90).toBeCloseTo(640 - 280, 0);
+  await page.screenshot({ path: `${SHOTS}/keyboard-360.png`, animations: 'disabled' });
+});
+
 test('a lesson whose document cannot be loaded keeps "Loading..." while the header bar works', async ({
   page,
 }) => {
