@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { currentScreenSize, type Orientation, orientationOf, subscribeScreenSize } from '../platform/screen';
 import type { GlobalKey } from './globalKey';
 import { realTimers, type Timers } from './timers';
 
@@ -12,12 +13,6 @@ import { realTimers, type Timers } from './timers';
  * whenever the column scrolls or its layout changes, and stops recording from the moment the
  * screen's orientation differs from the one it last handled until that rotation is handled.
  */
-
-export type Orientation = 'portrait' | 'landscape';
-
-export function orientationOf(size: ScreenSize): Orientation {
-  return size.width > size.height ? 'landscape' : 'portrait';
-}
 
 export interface ScreenSize {
   readonly width: number;
@@ -77,9 +72,14 @@ export class ReadingPositionKeeper {
 
   constructor(private readonly ports: ReadingPositionPorts) {}
 
+  private orientation(): Orientation {
+    const { width, height } = this.ports.screenSize();
+    return orientationOf(width, height);
+  }
+
   /** Notes where the first visible block stands, unless the layout is already a rotated one. */
   recordPosition(): void {
-    const orientation = orientationOf(this.ports.screenSize());
+    const orientation = this.orientation();
     if (this.lastOrientation === null) this.lastOrientation = orientation;
     if (orientation !== this.lastOrientation) return;
     const scroller = this.ports.scrollElement();
@@ -93,7 +93,7 @@ export class ReadingPositionKeeper {
    * and, a second later, scrolls at once so that it stands where it stood. Resolves when done.
    */
   async screenChanged(): Promise<void> {
-    const orientation = orientationOf(this.ports.screenSize());
+    const orientation = this.orientation();
     if (this.lastOrientation === null || this.lastOrientation === orientation) {
       this.lastOrientation = orientation;
       return;
@@ -117,10 +117,6 @@ export class ReadingPositionKeeper {
   }
 }
 
-function windowSize(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
 /**
  * Keeps the reading place of `blocks` inside `scrollElement` across rotations for as long as the
  * calling component is mounted. Pass the scroll element once it exists (a ref callback into state).
@@ -137,16 +133,15 @@ export function useReadingPosition(
       new ReadingPositionKeeper({
         blocks: () => current.current.blocks,
         scrollElement: () => current.current.scrollElement,
-        screenSize: windowSize,
+        screenSize: currentScreenSize,
         timers,
       }),
   );
 
   useEffect(() => {
-    const onResize = (): void => void keeper.screenChanged();
-    window.addEventListener('resize', onResize);
+    const unsubscribe = subscribeScreenSize(() => void keeper.screenChanged());
     return () => {
-      window.removeEventListener('resize', onResize);
+      unsubscribe();
       keeper.dispose();
     };
   }, [keeper]);
