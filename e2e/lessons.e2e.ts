@@ -178,7 +178,14 @@ test('a web link opens its trimmed address in a new tab', async ({ page, context
 test('a rotation keeps the first block whose top shows at its height', async ({ page }) => {
   await serveFixtureCourse(page);
   await openLesson(page, 'Урок 1');
-  await lessonBody(page).evaluate((body) => body.scrollTo(0, 1500));
+  // Scroll and let the page hear of it, as it would have long before a real turn.
+  await lessonBody(page).evaluate(
+    (body) =>
+      new Promise<void>((resolve) => {
+        body.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        body.scrollTo(0, 1500);
+      }),
+  );
   const bodyTop = (await lessonBody(page).boundingBox())?.y ?? 0;
   const before = await blockTops(page);
   const kept = before.findIndex((top) => top > bodyTop);
