@@ -1,8 +1,6 @@
-import { existsSync } from 'node:fs';
-import { join, normalize } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
 
-const FIXTURES = join(import.meta.dirname, 'fixtures', 'audio');
 const SHOTS = '/tmp/shots/audio';
 
 declare global {
@@ -44,17 +42,7 @@ function watchMediaElements(): void {
  */
 async function openFixtureLesson(page: Page): Promise<void> {
   await page.addInitScript(watchMediaElements);
-  await page.route('**/assets/data/**', async (route) => {
-    const relative = decodeURIComponent(
-      new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '',
-    );
-    const file = normalize(join(FIXTURES, relative));
-    if (file.startsWith(FIXTURES) && existsSync(file)) {
-      await route.fulfill({ path: file, contentType: 'application/xml' });
-    } else {
-      await route.fallback();
-    }
-  });
+  await serveFixtureCourse(page, 'audio', { whenMissing: 'app' });
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'УРОКИ' }).click();
@@ -64,15 +52,11 @@ async function openFixtureLesson(page: Page): Promise<void> {
 
 /** Console errors and uncaught exceptions, except the 404 of the file the fixture leaves out on purpose. */
 function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const missing =
-      message.text().startsWith('Failed to load resource') && /no_such_file/.test(message.location().url);
-    if (!missing) errors.push(message.text());
-  });
-  return errors;
+  return collectConsoleErrors(
+    page,
+    (message) =>
+      message.text().startsWith('Failed to load resource') && /no_such_file/.test(message.location().url),
+  );
 }
 
 /** The playback time, in seconds, of the element that plays `file`. */

@@ -1,27 +1,10 @@
-import { existsSync } from 'node:fs';
-import { join, normalize } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
 
-const FIXTURES = join(import.meta.dirname, 'fixtures', 'exercises');
 const SHOTS = '/tmp/shots/exercises';
 
-/** Serves the course documents from the fixture course; interface art comes from the app. */
-async function serveFixtureCourse(page: Page): Promise<void> {
-  await page.route('**/assets/data/**', async (route) => {
-    const relative = decodeURIComponent(
-      new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '',
-    );
-    const file = normalize(join(FIXTURES, relative));
-    if (file.startsWith(FIXTURES) && existsSync(file)) {
-      await route.fulfill({ path: file, contentType: 'application/xml' });
-    } else {
-      await route.fulfill({ status: 404, body: 'not found' });
-    }
-  });
-}
-
 async function openLesson(page: Page, header: string, { dark = false } = {}): Promise<void> {
-  await serveFixtureCourse(page);
+  await serveFixtureCourse(page, 'exercises');
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   if (dark) {
@@ -92,12 +75,7 @@ async function checkShows(page: Page, button: Locator, verdict: string): Promise
 const consoleErrors = new WeakMap<Page, string[]>();
 
 test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  consoleErrors.set(page, errors);
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  consoleErrors.set(page, collectConsoleErrors(page));
 });
 
 test.afterEach(({ page }) => {

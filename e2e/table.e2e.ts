@@ -1,33 +1,12 @@
-import { existsSync } from 'node:fs';
-import { join, normalize } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
 
-const FIXTURES = join(import.meta.dirname, 'fixtures', 'table');
 const SHOTS = '/tmp/shots/table';
-
-/** Serves the course documents from the fixture course; interface art comes from the app. */
-async function serveFixtureCourse(page: Page): Promise<void> {
-  await page.route('**/assets/data/**', async (route) => {
-    const relative = decodeURIComponent(
-      new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '',
-    );
-    const file = normalize(join(FIXTURES, relative));
-    if (file.startsWith(FIXTURES) && existsSync(file)) {
-      await route.fulfill({ path: file, contentType: 'application/xml' });
-    } else {
-      await route.fulfill({ status: 404, body: 'not found' });
-    }
-  });
-}
 
 /** Opens the fixture lesson through the app; returns the console errors seen meanwhile and later. */
 async function openTablesLesson(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await serveFixtureCourse(page);
+  const errors = collectConsoleErrors(page);
+  await serveFixtureCourse(page, 'table');
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'УРОКИ' }).click();
