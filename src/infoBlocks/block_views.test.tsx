@@ -88,6 +88,12 @@ describe('pictures', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('keeps the progress indicator when the bundled picture cannot be read', () => {
+    renderBlocks('<info_block type="ImageBlock" width="200"><fileName>missing.png</fileName></info_block>');
+    fireEvent.error(screen.getByRole('img', { name: 'missing.png' }));
+    expect(screen.getByRole('progressbar', { name: 'Загрузка рисунка' })).toBeTruthy();
+  });
+
   it('an inline picture inside a text part looks in the folder of the empty directory', () => {
     renderBlocks(
       '<info_block type="TextBlock"><ps><p type="img"><fileName>a.svg</fileName></p><p><ps><p type="img"><fileName>b.svg</fileName></p></ps></p></ps></info_block>',

@@ -43,16 +43,14 @@ export function ProgressIndicator() {
 }
 
 /**
- * A picture of a lesson with a progress indicator in its place until it can be drawn. From the
- * asset pack (Android) a picture that cannot be read keeps the indicator; a bundled picture that
- * fails shows the browser's broken-picture display with its label.
+ * A picture of a lesson with a progress indicator in its place until it can be drawn. A picture
+ * that cannot be read, from the asset pack or the bundle, keeps the indicator.
  */
 export function LessonPicture({ path, bytes, style, className }: LessonPictureProps) {
   const packed = usePackedPicture(path, bytes);
-  const [state, setState] = useState<'loading' | 'ready' | 'broken'>('loading');
+  const [shown, setShown] = useState(false);
   const src = bytes ? packed : path;
   const label = path.slice(path.lastIndexOf('/') + 1);
-  const shown = state !== 'loading';
   return (
     <>
       {!shown && <ProgressIndicator />}
@@ -63,8 +61,7 @@ export function LessonPicture({ path, bytes, style, className }: LessonPicturePr
           className={shown ? className : `${className ?? ''} ${styles.loading}`}
           style={style}
           draggable={false}
-          onLoad={() => setState('ready')}
-          onError={() => setState(bytes ? 'loading' : 'broken')}
+          onLoad={() => setShown(true)}
         />
       )}
     </>
