@@ -1,28 +1,10 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { collectConsoleErrors, serveFixtureCourse as serveFixture } from './support/fixtureCourse';
 
-const FIXTURES = join(import.meta.dirname, 'fixtures', 'lessons');
+/** The fixture course; `instead` gives other contents for some paths under assets/data/. */
+const serveFixtureCourse = (page: Page, instead: Record<string, string | null> = {}) =>
+  serveFixture(page, 'lessons', { instead });
 const SHOTS = '/tmp/shots/lessons';
-
-/**
- * Serves the course documents and pictures from the fixture course; a file the fixture lacks is
- * missing. `instead` gives other contents for some paths under assets/data/.
- */
-async function serveFixtureCourse(page: Page, instead: Record<string, string | null> = {}): Promise<void> {
-  await page.route('**/assets/data/**', async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname).split('/assets/data/')[1] ?? '';
-    if (path in instead) {
-      const body = instead[path];
-      if (body === null || body === undefined) await route.fulfill({ status: 404, body: 'not found' });
-      else await route.fulfill({ body, contentType: 'application/xml' });
-      return;
-    }
-    const file = join(FIXTURES, path);
-    if (existsSync(file)) await route.fulfill({ path: file });
-    else await route.fulfill({ status: 404, body: 'not found' });
-  });
-}
 
 /** Follows the learner's way in: the first page, then its lessons button. */
 async function openLessonList(page: Page): Promise<void> {
@@ -54,12 +36,8 @@ const blockTops = (page: Page) =>
 let problems: string[] = [];
 
 test.beforeEach(({ page }) => {
-  problems = [];
-  page.on('console', (message) => {
-    // A missing course file is the failure some tests serve on purpose; the browser logs its 404.
-    if (message.type() === 'error' && !message.text().includes('404')) problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  // A missing course file is the failure some tests serve on purpose; the browser logs its 404.
+  problems = collectConsoleErrors(page, (message) => message.text().includes('404'));
 });
 
 test.afterEach(() => {

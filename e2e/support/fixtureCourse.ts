@@ -31,7 +31,7 @@ export async function serveFixtureCourse(
     }
     const file = resolve(root, path);
     const inside = !relative(root, file).startsWith('..');
-    if (inside && existsSync(file)) await route.fulfill({ path: file, contentType: 'application/xml' });
+    if (inside && existsSync(file)) await route.fulfill({ path: file });
     else if (whenMissing === 'app') await route.fallback();
     else await route.fulfill({ status: 404, body: 'not found' });
   });
