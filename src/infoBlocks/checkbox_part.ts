@@ -1,4 +1,7 @@
-/** The checkbox judged against its answer keys ("1": must be ticked). */
+/**
+ * The checkbox judged against its answer keys ("1": must be ticked). It starts clear and is judged
+ * as it stands from the start, so a box that must stay clear is right while the learner leaves it.
+ */
 import { matchCheckbox } from './answer_matching';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
@@ -11,6 +14,7 @@ export class CheckboxBlockPart extends SpanBlockPart {
   constructor(element: Element) {
     super('checkbox');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
+    this.isCorrect = matchCheckbox(this.keys, false);
   }
 
   /** Every tick and untick by the learner. */

@@ -63,9 +63,17 @@ describe('answer parts keep their flag from the learner’s last change', () => 
     expect([select.isCorrect, select.message]).toEqual([false, '']);
   });
 
-  it('a checkbox that must stay clear is right only after a tick and an untick', () => {
+  it.each<[string, string[], boolean]>([
+    ['must stay clear is right while it is left clear', ['<value>0</value>'], true],
+    ['must be ticked is wrong until ticked', ['<value>1</value>'], false],
+    ['with both keys is right from the start', ['<value>1</value>', '<value>0</value>'], true],
+  ])('a checkbox that %s', (_, keyXml, rightAtFirst) => {
+    const box = new CheckboxBlockPart(element(`<p type="checkbox">${keys(...keyXml)}</p>`));
+    expect(box.isCorrect).toBe(rightAtFirst);
+  });
+
+  it('a checkbox that must stay clear is wrong when ticked and right again when cleared', () => {
     const box = new CheckboxBlockPart(element(`<p type="checkbox">${keys('<value>0</value>')}</p>`));
-    expect(box.isCorrect).toBe(false);
     box.onChanged(true);
     expect(box.isCorrect).toBe(false);
     box.onChanged(false);
