@@ -9,6 +9,7 @@ import '@fontsource/roboto/700.css';
 import './global.css';
 import './infoBlocks/views';
 import { createRoot } from 'react-dom/client';
+import { preloadFonts } from './fontPreload';
 import { MyApp } from './myApp';
 import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
 import { GlobalKey } from './ui/globalKey';
@@ -16,6 +17,7 @@ import { GlobalKey } from './ui/globalKey';
 export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
+  preloadFonts();
   const themeKey = new GlobalKey<TessoraThemeWidgetState>();
   createRoot(container).render(<MyApp themeKey={themeKey} />);
 }
