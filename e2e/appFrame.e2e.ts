@@ -23,7 +23,8 @@ test('opens light behind the waiting indicator, which goes once the start pictur
   page,
 }) => {
   const release = await holdStartPicture(page);
-  await page.goto('./');
+  // The held picture holds back the page's load event too.
+  await page.goto('./', { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
   await expect(frame(page)).toHaveAttribute('data-theme', 'light');
   await release();
