@@ -1,11 +1,4 @@
-import {
-  DndContext,
-  type DragEndEvent,
-  DragOverlay,
-  useDndContext,
-  useDraggable,
-  useDroppable,
-} from '@dnd-kit/core';
+import { type DragEndEvent, DragOverlay, useDndContext, useDraggable, useDroppable } from '@dnd-kit/core';
 import {
   type CSSProperties,
   createContext,
@@ -21,13 +14,7 @@ import { useScreenSize } from '../ui/useScreenSize';
 import { type DndData, type DndDataModel, DndInfoBlock } from './dnd_block';
 import styles from './dnd_block_view.module.css';
 import { type Box, insertPositionAt, type Point } from './dnd_data_model';
-import {
-  centreCollision,
-  dragAccessibility,
-  dropTargetMeasuring,
-  edgeAutoScroll,
-  useDragSensors,
-} from './drag_kit';
+import { LessonDragContext } from './drag_kit';
 import { useHintBar } from './hint_bar';
 import { BlockHintContent } from './hint_content';
 import { InlineParts } from './inline_parts';
@@ -225,7 +212,6 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
 
 function DndBoard({ model }: { model: DndDataModel }) {
   const idPrefix = useId();
-  const sensors = useDragSensors();
   const [dragged, setDragged] = useState<DndData | null>(null);
   const itemOf = (data: Record<string, unknown> | undefined) => data?.item as DndData | undefined;
   const nameOf = (id: string | number) => {
@@ -246,12 +232,8 @@ function DndBoard({ model }: { model: DndDataModel }) {
   };
   return (
     <DndDataProvider scope={{ model, idPrefix }}>
-      <DndContext
-        sensors={sensors}
-        collisionDetection={centreCollision}
-        measuring={dropTargetMeasuring}
-        autoScroll={edgeAutoScroll}
-        accessibility={dragAccessibility(nameOf)}
+      <LessonDragContext
+        nameOf={nameOf}
         onDragStart={({ active }) => setDragged(itemOf(active.data.current) ?? null)}
         onDragCancel={() => setDragged(null)}
         onDragEnd={onDragEnd}
@@ -264,7 +246,7 @@ function DndBoard({ model }: { model: DndDataModel }) {
             </div>
           ) : null}
         </DragOverlay>
-      </DndContext>
+      </LessonDragContext>
     </DndDataProvider>
   );
 }

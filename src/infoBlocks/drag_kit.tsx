@@ -6,6 +6,8 @@ import {
   type Announcements,
   type AutoScrollOptions,
   type CollisionDetection,
+  DndContext,
+  type DndContextProps,
   KeyboardCode,
   type KeyboardCoordinateGetter,
   KeyboardSensor,
@@ -127,4 +129,25 @@ function announcements(nameOf: (id: string | number) => string): Announcements {
  */
 export function dragAccessibility(nameOf: (id: string | number) => string) {
   return { announcements: announcements(nameOf), screenReaderInstructions, container: document.body };
+}
+
+interface LessonDragContextProps
+  extends Pick<DndContextProps, 'onDragStart' | 'onDragEnd' | 'onDragCancel' | 'children'> {
+  /** The spoken name of a dragged item, by its id. */
+  nameOf: (id: string | number) => string;
+}
+
+/** The drag context of an exercise, set up as every drag exercise of a lesson is. */
+export function LessonDragContext({ nameOf, ...handlers }: LessonDragContextProps) {
+  const sensors = useDragSensors();
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={centreCollision}
+      measuring={dropTargetMeasuring}
+      autoScroll={edgeAutoScroll}
+      accessibility={dragAccessibility(nameOf)}
+      {...handlers}
+    />
+  );
 }

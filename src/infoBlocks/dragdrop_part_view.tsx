@@ -1,12 +1,6 @@
-import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
+import { type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, useState, useSyncExternalStore } from 'react';
-import {
-  centreCollision,
-  dragAccessibility,
-  dropTargetMeasuring,
-  edgeAutoScroll,
-  useDragSensors,
-} from './drag_kit';
+import { LessonDragContext } from './drag_kit';
 import { DragDropBlockPart, type DragWordStruct } from './dragdrop_part';
 import styles from './dragdrop_part_view.module.css';
 import { registerPartView } from './widgetRegistry';
@@ -71,7 +65,6 @@ export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
   const board = boardOf(part);
   useSyncExternalStore(board.subscribe, board.getVersion, board.getVersion);
   const idPrefix = useId();
-  const sensors = useDragSensors();
   const [dragged, setDragged] = useState<DragWordStruct | null>(null);
   if (board.areas.length === 0) return null;
 
@@ -87,12 +80,8 @@ export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
   const [pool = [], ...groupAreas] = board.areas;
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={centreCollision}
-      measuring={dropTargetMeasuring}
-      autoScroll={edgeAutoScroll}
-      accessibility={dragAccessibility(textOf)}
+    <LessonDragContext
+      nameOf={textOf}
       onDragStart={({ active }) =>
         setDragged((active.data.current?.word as DragWordStruct | undefined) ?? null)
       }
@@ -119,7 +108,7 @@ export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
       <DragOverlay dropAnimation={null} wrapperElement="span">
         {dragged ? <span className={`${styles.chip} ${styles.overlay}`}>{dragged.text}</span> : null}
       </DragOverlay>
-    </DndContext>
+    </LessonDragContext>
   );
 }
 

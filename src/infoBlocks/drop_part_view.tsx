@@ -1,12 +1,6 @@
-import { DndContext, type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
+import { type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, useState } from 'react';
-import {
-  centreCollision,
-  dragAccessibility,
-  dropTargetMeasuring,
-  edgeAutoScroll,
-  useDragSensors,
-} from './drag_kit';
+import { LessonDragContext } from './drag_kit';
 import { DropBlockPart } from './drop_part';
 import styles from './drop_part_view.module.css';
 import { registerPartView } from './widgetRegistry';
@@ -66,7 +60,6 @@ export function DropPartView({ part }: { part: DropBlockPart }) {
   const boxId = `${idPrefix}box`;
   const [accepted, setAccepted] = useState(() => droppedChips.get(part) ?? []);
   const [dragged, setDragged] = useState<number | null>(null);
-  const sensors = useDragSensors();
   const chipId = (index: number) => `${idPrefix}chip${index}`;
   const textOf = (id: string | number) =>
     part.items[Number(String(id).slice(`${idPrefix}chip`.length))] ?? '';
@@ -82,12 +75,8 @@ export function DropPartView({ part }: { part: DropBlockPart }) {
   };
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={centreCollision}
-      measuring={dropTargetMeasuring}
-      autoScroll={edgeAutoScroll}
-      accessibility={dragAccessibility(textOf)}
+    <LessonDragContext
+      nameOf={textOf}
       onDragStart={({ active }) => setDragged(Number(active.data.current?.index))}
       onDragCancel={() => setDragged(null)}
       onDragEnd={onDragEnd}
@@ -104,7 +93,7 @@ export function DropPartView({ part }: { part: DropBlockPart }) {
       <DragOverlay dropAnimation={null} wrapperElement="span">
         {dragged !== null ? <Chip text={part.items[dragged] ?? ''} className={styles.overlay} /> : null}
       </DragOverlay>
-    </DndContext>
+    </LessonDragContext>
   );
 }
 
