@@ -5,6 +5,7 @@
  * sound and icon a document names exists. Prints one line per problem
  * (`file: element path: reason`) and a last line with the counts; exits 1 when anything failed.
  */
+
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type LessonItemData, parseFlaggedLessons, parseLessonList } from '../src/data/lessonList';
@@ -20,7 +21,7 @@ import {
 import { InfoBlockParser, parseInfoBlocks } from '../src/infoBlocks/info_block_parser';
 import type { AssetAccess, BundleReader } from '../src/platform/assets';
 import { createFileAssetAccess, createFileBundleReader } from '../src/platform/fileAssets';
-import { childrenNamed, descendantsNamed, firstChild } from '../src/platform/xml';
+import { childrenNamed, descendantsNamed, firstChild, textContent } from '../src/platform/xml';
 import { documentReferences, type FileReference } from './contentReferences';
 import { installDomParser } from './nodeDom';
 
@@ -165,7 +166,7 @@ class CourseCheck {
     this.references.push({
       file,
       ref: {
-        coursePath: `${DATA}${directory}/audio/${nameElement.textContent ?? ''}`,
+        coursePath: `${DATA}${directory}/audio/${textContent(nameElement)}`,
         elementPath: elementPath(nameElement),
         what: 'audio',
       },

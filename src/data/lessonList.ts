@@ -4,7 +4,7 @@
  * and dialog screens, `words` and `dialogs`). Values are used exactly as written.
  */
 import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/document_error';
-import { descendantsNamed, firstChild } from '../platform/xml';
+import { descendantsNamed, firstChild, textContent } from '../platform/xml';
 
 export const LESSON_LIST_FILE = 'lesson_list.xml';
 
@@ -26,12 +26,12 @@ export class LessonItemData {
 function required(lesson: Element, name: string): string {
   const child = firstChild(lesson, name);
   if (child === null) throw DocumentError.at(lesson, `missing required child <${name}>`);
-  return child.textContent ?? '';
+  return textContent(child);
 }
 
 function optional(lesson: Element, name: string): string | null {
   const child = firstChild(lesson, name);
-  return child === null ? null : (child.textContent ?? '');
+  return child === null ? null : textContent(child);
 }
 
 function readLesson(lesson: Element): LessonItemData {

@@ -5,7 +5,7 @@
  */
 import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/document_error';
 import type { AssetAccess } from '../platform/assets';
-import { descendantsNamed, firstChild } from '../platform/xml';
+import { descendantsNamed, firstChild, textContent } from '../platform/xml';
 
 export function playlistPath(directory: string): string {
   return `${directory}/playlist.xml`;
@@ -26,7 +26,7 @@ export class PlayListItem {
 function required(item: Element, name: string): string {
   const child = firstChild(item, name);
   if (child === null) throw DocumentError.at(item, `missing required child <${name}>`);
-  return child.textContent ?? '';
+  return textContent(child);
 }
 
 export function parsePlaylist(
@@ -41,7 +41,7 @@ export function parsePlaylist(
         directory,
         required(item, 'fileName'),
         required(item, 'label'),
-        data === null ? '' : (data.textContent ?? ''),
+        data === null ? '' : textContent(data),
       );
     }),
   );

@@ -10,7 +10,7 @@ import { NESTED_DIRECTORY, SpanBlockParser } from '../infoBlocks/info_block_pars
 import type { SpanBlockPart } from '../infoBlocks/span_block_part';
 import { requiredChildText } from '../infoBlocks/syntax';
 import type { AssetAccess } from '../platform/assets';
-import { childrenNamed, firstChild } from '../platform/xml';
+import { childrenNamed, firstChild, textContent } from '../platform/xml';
 
 export function wordListPath(directory: string): string {
   return `${directory}/words.xml`;
@@ -92,7 +92,7 @@ function readTranslation(word: Element): { plain: string | null; parts: SpanBloc
   const translation = firstChild(word, 'translation');
   if (translation === null) return { plain: null, parts: [] };
   const ps = firstChild(translation, 'ps');
-  if (ps === null) return { plain: translation.textContent ?? '', parts: [] };
+  if (ps === null) return { plain: textContent(translation), parts: [] };
   const parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY);
   return { plain: parts.length > 0 ? '' : null, parts };
 }

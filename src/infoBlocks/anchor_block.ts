@@ -1,4 +1,5 @@
 /** An invisible bookmark target; its title is the text of the whole element. */
+import { textContent } from '../platform/xml';
 import { InfoBlock } from './info_block';
 
 export class AnchorInfoBlock extends InfoBlock {
@@ -6,6 +7,6 @@ export class AnchorInfoBlock extends InfoBlock {
 
   constructor(element: Element) {
     super();
-    this.title = element.textContent ?? '';
+    this.title = textContent(element);
   }
 }

@@ -1,5 +1,5 @@
 /** The grouping exercise: cards of inline parts dragged between a pool and target groups. */
-import { childrenNamed, firstChild } from '../platform/xml';
+import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { GlobalKey } from '../ui/globalKey';
 import { checkGroups, moveCard } from './dnd_data_model';
 import { InfoBlock, type InfoBlockTooltip } from './info_block';
@@ -83,7 +83,7 @@ function readGroups(gs: Element, directory: string): DndGroup[] {
     const is = firstChild(g, 'is');
     const items = is === null ? [] : childrenNamed(is, 'i').map((i) => readCard(i, index, directory));
     const key = firstChild(g, 'key');
-    const keys = key === null ? [] : childrenNamed(key, 'id').map((id) => id.textContent ?? '');
+    const keys = key === null ? [] : childrenNamed(key, 'id').map(textContent);
     return new DndGroup(g.getAttribute('label') ?? '', items, keys, readFlag(g, 'order', false, true));
   });
 }
@@ -92,5 +92,5 @@ function readCard(item: Element, group: number, directory: string): DndData {
   const id = firstChild(item, 'id');
   const ps = firstChild(item, 'ps');
   const parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, directory);
-  return new DndData(group, id === null ? '' : (id.textContent ?? ''), parts);
+  return new DndData(group, id === null ? '' : textContent(id), parts);
 }

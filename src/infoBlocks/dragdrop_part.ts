@@ -1,5 +1,5 @@
 /** The word-sorting part: words dragged from a pool into labelled groups. */
-import { childrenNamed, firstChild } from '../platform/xml';
+import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { SpanBlockPart } from './span_block_part';
 import { childText } from './syntax';
 import { judgeWordSorting } from './word_sorting';
@@ -13,7 +13,7 @@ export class DragGroupStruct {
 
   static fromXml(group: Element): DragGroupStruct {
     const key = firstChild(group, 'key');
-    const keywords = key === null ? [] : childrenNamed(key, 'keyword').map((k) => k.textContent ?? '');
+    const keywords = key === null ? [] : childrenNamed(key, 'keyword').map(textContent);
     return new DragGroupStruct(childText(group, 'label'), keywords);
   }
 }
@@ -39,7 +39,7 @@ export class DragDropBlockPart extends SpanBlockPart {
   constructor(element: Element) {
     super('dragdrop');
     const words = firstChild(element, 'words');
-    this.words = words === null ? [] : childrenNamed(words, 'word').map((w) => w.textContent ?? '');
+    this.words = words === null ? [] : childrenNamed(words, 'word').map(textContent);
     const groups = firstChild(element, 'groups');
     this.groups = groups === null ? [] : childrenNamed(groups, 'group').map(DragGroupStruct.fromXml);
   }

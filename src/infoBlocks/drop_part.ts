@@ -1,5 +1,5 @@
 /** The drop field: word chips and a box to drop them into, judged by the latest drop. */
-import { childrenNamed } from '../platform/xml';
+import { childrenNamed, textContent } from '../platform/xml';
 import { matchDrop } from './answer_matching';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
@@ -14,7 +14,7 @@ export class DropBlockPart extends SpanBlockPart {
   constructor(element: Element) {
     super('drop');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
-    this.items = childrenNamed(requireChild(element, 'items'), 'item').map((i) => i.textContent ?? '');
+    this.items = childrenNamed(requireChild(element, 'items'), 'item').map(textContent);
   }
 
   /** Every accepted drop, with the dropped chip's text: only the latest drop counts. */

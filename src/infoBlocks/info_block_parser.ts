@@ -3,7 +3,7 @@
  * `type` names, the inline part dispatch, the block hint, and loading a whole document, which
  * yields every block or fails as a whole with a `DocumentError`.
  */
-import { childrenNamed, firstChild } from '../platform/xml';
+import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { AnchorInfoBlock } from './anchor_block';
 import { AudioBlockPart, AudioInfoBlock } from './audio_block';
 import { BootstrapInfoBlock } from './bootstrap_block';
@@ -121,7 +121,7 @@ export function readBlockHint(block: Element): InfoBlockTooltip {
   if (ps !== null) return new InfoBlockTooltip('', SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY));
   const t = firstChild(tooltip, 't');
   if (t === null) throw DocumentError.at(tooltip, 'a hint without <ps> or <t>');
-  return new InfoBlockTooltip(t.textContent ?? '');
+  return new InfoBlockTooltip(textContent(t));
 }
 
 export interface DocumentSource {

@@ -1,5 +1,5 @@
 /** The drop-down choice judged against its answer keys. */
-import { childrenNamed } from '../platform/xml';
+import { childrenNamed, textContent } from '../platform/xml';
 import { matchSelect } from './answer_matching';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
@@ -16,7 +16,7 @@ export class SelectBlockPart extends SpanBlockPart {
   constructor(element: Element) {
     super('select');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
-    this.options = childrenNamed(requireChild(element, 'options'), 'option').map((o) => o.textContent ?? '');
+    this.options = childrenNamed(requireChild(element, 'options'), 'option').map(textContent);
   }
 
   /** Every choice by the learner. */

@@ -7,7 +7,7 @@
  * The block hint lives in `info_block_parser.ts`, as it needs the part parser.
  */
 
-import { firstChild as firstChildElement } from '../platform/xml';
+import { firstChild as firstChildElement, textContent } from '../platform/xml';
 import type { Argb } from '../ui/color';
 import { DocumentError } from './document_error';
 
@@ -129,7 +129,7 @@ export function readWholeAttribute(element: Element, name: string, fallback: num
  */
 export function readWholeText(element: Element | null): number {
   if (element === null) return 0;
-  const text = element.textContent ?? '';
+  const text = textContent(element);
   if (text === '') return 0;
   const n = parseWhole(text);
   if (n === null) throw DocumentError.at(element, `not a whole number: ${quote(text)}`);
@@ -150,10 +150,10 @@ export function requireChild(element: Element, name: string): Element {
 /** The text content of the child `name`, or `fallback` when there is no such child. */
 export function childText(element: Element, name: string, fallback = ''): string {
   const child = firstChildElement(element, name);
-  return child === null ? fallback : (child.textContent ?? '');
+  return child === null ? fallback : textContent(child);
 }
 
 /** The text content of the child `name`, which the document must have. */
 export function requiredChildText(element: Element, name: string): string {
-  return requireChild(element, name).textContent ?? '';
+  return textContent(requireChild(element, name));
 }

@@ -1,5 +1,5 @@
 /** The exercise block: one paragraph of text, answer fields and images, with hint and check. */
-import { childrenNamed, firstChild } from '../platform/xml';
+import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { CheckboxBlockPart } from './checkbox_part';
 import { ImageBlockPart } from './image_block';
 import { InfoBlock } from './info_block';
@@ -29,7 +29,7 @@ export class TaskInfoBlock extends InfoBlock {
   constructor(element: Element, directory: string) {
     super();
     const tooltip = firstChild(element, 'tooltip');
-    this.tooltip = tooltip === null ? '' : (tooltip.textContent ?? '');
+    this.tooltip = tooltip === null ? '' : textContent(tooltip);
     for (const part of childrenNamed(requireChild(element, 'parts'), 'part')) {
       const build = taskPartBuilders.get(part.getAttribute('type') ?? '');
       if (build) this.parts.push(build(part, directory));

@@ -1,5 +1,5 @@
 /** One answer key of an answer field, read from one `key` element. */
-import { childrenNamed, firstChild } from '../platform/xml';
+import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { childText } from './syntax';
 
 export class TaskKey {
@@ -17,7 +17,7 @@ export class TaskKey {
     this.value = childText(key, 'value');
     this.message = childText(key, 'message');
     const correct = firstChild(key, 'correct');
-    this.correct = correct === null || (correct.textContent ?? '').toLowerCase() === 'true';
+    this.correct = correct === null || textContent(correct).toLowerCase() === 'true';
     this.incl = key.getAttribute('incl') === 'true';
   }
 }

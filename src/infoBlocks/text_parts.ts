@@ -1,6 +1,6 @@
 /** The inline parts that carry text: text runs, line breaks, superscripts, headers, hint words. */
 
-import { firstChild } from '../platform/xml';
+import { firstChild, textContent } from '../platform/xml';
 import type { Argb } from '../ui/color';
 import { DocumentError } from './document_error';
 import { NESTED_DIRECTORY, SpanBlockParser } from './info_block_parser';
@@ -56,7 +56,7 @@ export class TextBlockPartLink {
 
   static fromXml(link: Element | null): TextBlockPartLink {
     if (link === null) return new TextBlockPartLink();
-    return new TextBlockPartLink(link.getAttribute('type') ?? 'url', link.textContent ?? '');
+    return new TextBlockPartLink(link.getAttribute('type') ?? 'url', textContent(link));
   }
 
   get isLessonLink(): boolean {
@@ -101,7 +101,7 @@ export class TextBlockPart extends SpanBlockPart {
     if (ps === null) {
       const t = firstChild(element, 't');
       if (t === null) throw DocumentError.at(element, 'a text part without <t> or <ps>');
-      this.text = t.textContent ?? '';
+      this.text = textContent(t);
     } else {
       this.text = '';
       this.parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY);

@@ -36,11 +36,6 @@ export function descendantsNamed(element: Element | Document, name: string): Ele
   return Array.from(element.getElementsByTagName(name));
 }
 
-/** The value of the attribute `name`, or null when it is absent. */
-export function attribute(element: Element, name: string): string | null {
-  return element.getAttribute(name);
-}
-
 /**
  * All text and CDATA below `element`, in document order, whitespace exactly as written; comments
  * and processing instructions left out. The DOM's own `textContent` is exactly that, and walks
