@@ -18,7 +18,7 @@ import { LessonDragContext } from './drag_kit';
 import { useHintBar } from './hint_bar';
 import { BlockHintContent } from './hint_content';
 import { InlineParts } from './inline_parts';
-import { RoundImageButton } from './round_image_button';
+import { CheckLetterButton, HintKeyButton } from './round_image_button';
 import type { SpanBlockPart } from './span_block_part';
 import { BlockVerdict } from './verdict_bar';
 import { registerBlockView } from './widgetRegistry';
@@ -268,20 +268,10 @@ export function DndBlockView({ block }: { block: DndInfoBlock }) {
       {model && model.groups.length > 0 && <DndBoard model={model} />}
       <div className={styles.buttons}>
         <div className={styles.half}>
-          <RoundImageButton
-            src="assets/img/key_btn.svg"
-            imageWidth={64}
-            label="Подсказка"
-            onPress={showHint}
-          />
+          <HintKeyButton onPress={showHint} />
         </div>
         <div className={styles.half}>
-          <RoundImageButton
-            src="assets/img/letter_btn.svg"
-            imageWidth={52}
-            label="Проверить"
-            onPress={check}
-          />
+          <CheckLetterButton onPress={check} />
         </div>
       </div>
     </div>

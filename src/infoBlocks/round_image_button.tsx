@@ -16,3 +16,17 @@ export function RoundImageButton({ src, imageWidth, label, onPress }: RoundImage
     </button>
   );
 }
+
+/** The key button that shows a block's hint. */
+export function HintKeyButton({ onPress }: { onPress: () => void }) {
+  return (
+    <RoundImageButton src="assets/img/key_btn.svg" imageWidth={64} label="Подсказка" onPress={onPress} />
+  );
+}
+
+/** The letter button that checks a block's answers. */
+export function CheckLetterButton({ onPress }: { onPress: () => void }) {
+  return (
+    <RoundImageButton src="assets/img/letter_btn.svg" imageWidth={52} label="Проверить" onPress={onPress} />
+  );
+}

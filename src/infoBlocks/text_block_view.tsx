@@ -3,7 +3,7 @@ import { optionalColorCss, sidesCss } from './block_box';
 import { useHintBar } from './hint_bar';
 import { BlockHintContent } from './hint_content';
 import { InlineParts } from './inline_parts';
-import { RoundImageButton } from './round_image_button';
+import { CheckLetterButton, HintKeyButton } from './round_image_button';
 import type { Alignment } from './syntax';
 import { TextInfoBlock } from './text_block';
 import { isTextBlockCheckable, useTextBlockCheck } from './text_block_check';
@@ -33,24 +33,14 @@ function ButtonRow({
       <div className={styles.half}>
         {hasHint && (
           <div className={styles.hintButton}>
-            <RoundImageButton
-              src="assets/img/key_btn.svg"
-              imageWidth={64}
-              label="Подсказка"
-              onPress={() => hintBar.showHint(<BlockHintContent tooltip={block.tooltip} />)}
-            />
+            <HintKeyButton onPress={() => hintBar.showHint(<BlockHintContent tooltip={block.tooltip} />)} />
           </div>
         )}
       </div>
       <div className={styles.half}>
         {checkable && (
           <div className={styles.checkButton}>
-            <RoundImageButton
-              src="assets/img/letter_btn.svg"
-              imageWidth={52}
-              label="Проверить"
-              onPress={check}
-            />
+            <CheckLetterButton onPress={check} />
           </div>
         )}
       </div>
