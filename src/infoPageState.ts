@@ -13,16 +13,18 @@ export const INFO_PAGE_DIRECTORY = 'menu';
 export class InfoPageState extends StateObject {
   blocks: readonly InfoBlock[] = [];
   loaded = false;
-  readonly blocksLoading: Promise<readonly InfoBlock[]>;
 
   constructor(
-    assets: AssetAccess,
+    private readonly assets: AssetAccess,
     /** The document's path relative to the asset root, e.g. "menu/course.xml". */
     readonly document: string,
   ) {
     super();
-    this.blocksLoading = this.getInfoBlocks(assets);
-    this.blocksLoading.then(
+  }
+
+  /** Reads and parses the document. */
+  override start(): void {
+    this.getInfoBlocks().then(
       (blocks) =>
         this.setState(() => {
           this.blocks = blocks;
@@ -33,8 +35,8 @@ export class InfoPageState extends StateObject {
     );
   }
 
-  private async getInfoBlocks(assets: AssetAccess): Promise<readonly InfoBlock[]> {
-    const text = await assets.loadXmlAsset(this.document);
+  private async getInfoBlocks(): Promise<readonly InfoBlock[]> {
+    const text = await this.assets.loadXmlAsset(this.document);
     return parseInfoBlocks(text, { file: this.document, lessonId: '0', directory: INFO_PAGE_DIRECTORY });
   }
 }

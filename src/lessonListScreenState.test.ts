@@ -3,7 +3,7 @@ import { LessonListScreenState } from './lessonListScreenState';
 import { AssetAccess } from './platform/assets';
 
 function stateFor(catalogue: string | null): LessonListScreenState {
-  return new LessonListScreenState(
+  const state = new LessonListScreenState(
     new AssetAccess(() => null, {
       readBytes: async (path) => {
         if (catalogue === null || path !== 'assets/data/lesson_list.xml') throw new Error('not found');
@@ -11,6 +11,8 @@ function stateFor(catalogue: string | null): LessonListScreenState {
       },
     }),
   );
+  state.start();
+  return state;
 }
 
 const settled = (state: LessonListScreenState) =>

@@ -11,15 +11,24 @@ export type CatalogueStatus = 'loading' | 'failed' | 'done';
 export class LessonListScreenState extends StateObject {
   status: CatalogueStatus = 'loading';
   readonly lessons: LessonItemData[] = [];
-  readonly catalogueText: Promise<string>;
+  private reading: Promise<string> | null = null;
 
-  constructor(assets: AssetAccess) {
+  constructor(private readonly assets: AssetAccess) {
     super();
-    this.catalogueText = assets.loadXmlAsset(LESSON_LIST_FILE);
-    this.catalogueText.then(
+  }
+
+  /** Reads the catalogue. */
+  override start(): void {
+    this.reading = this.assets.loadXmlAsset(LESSON_LIST_FILE);
+    this.reading.then(
       (text) => this.fill(text),
       () => this.finish('failed'),
     );
+  }
+
+  /** The reading begun by `start`: the catalogue's text, or the failure to read it. */
+  get catalogueText(): Promise<string> {
+    return this.madeByStart(this.reading);
   }
 
   /** A catalogue that is not well-formed, or a lesson without one of its children, fails as a whole. */

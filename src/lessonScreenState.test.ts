@@ -65,6 +65,7 @@ function setup(files: Record<string, string> = {}, field: HTMLElement | null = n
     screenHeight: () => 640,
     focusedTextField: () => field,
   });
+  state.start();
   const scroller = document.createElement('div');
   scroller.getBoundingClientRect = () => ({ top: 56 }) as DOMRect;
   return { state, timers, keyboard, scroller };

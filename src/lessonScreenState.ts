@@ -43,8 +43,8 @@ export class LessonScreenState extends StateObject {
   readonly scrollViewKey = new GlobalKey();
   /** How much of the column the keyboard covers, so the column can scroll its fields above it. */
   keyboardInset = 0;
-  readonly blocksLoad: Promise<readonly InfoBlock[]>;
-  private readonly unsubscribeKeyboard: () => void;
+  private load: Promise<readonly InfoBlock[]> | null = null;
+  private unsubscribeKeyboard: () => void = () => {};
   private scrollAnimation = 0;
 
   constructor(
@@ -53,12 +53,21 @@ export class LessonScreenState extends StateObject {
   ) {
     super();
     this.directory = lesson.directory;
-    this.blocksLoad = this.getInfoBlocks();
-    this.blocksLoad.then(
+  }
+
+  /** Loads the document and follows the keyboard. */
+  override start(): void {
+    this.load = this.getInfoBlocks();
+    this.load.then(
       (blocks) => this.showBlocks(blocks),
       () => this.setState(() => (this.status = 'failed')),
     );
-    this.unsubscribeKeyboard = ports.keyboard.subscribe((visible) => void this.keyboardChanged(visible));
+    this.unsubscribeKeyboard = this.ports.keyboard.subscribe((visible) => void this.keyboardChanged(visible));
+  }
+
+  /** The load begun by `start`: the blocks, or the failure that left none. */
+  get blocksLoad(): Promise<readonly InfoBlock[]> {
+    return this.madeByStart(this.load);
   }
 
   /** Reads and parses the lesson's whole document; any failure fails the whole load. */

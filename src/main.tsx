@@ -8,6 +8,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
 import './global.css';
 import './infoBlocks/views';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadFonts } from './fontPreload';
 import { MyApp } from './myApp';
@@ -19,7 +20,11 @@ export function main(): void {
   if (!container) throw new Error('the page has no #root element');
   preloadFonts();
   const themeKey = new GlobalKey<TessoraThemeWidgetState>();
-  createRoot(container).render(<MyApp themeKey={themeKey} />);
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp themeKey={themeKey} />
+    </StrictMode>,
+  );
 }
 
 main();

@@ -9,6 +9,7 @@ describe('MiniAudioPlayerSatate', () => {
   it('elsewhere: a press plays the bundled file in a new player that replaces the first', async () => {
     const environment = fakeAudioEnvironment();
     const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+    state.start();
     state.press();
     expect(state.playerState).toBe('playing');
     await settle();
@@ -26,6 +27,7 @@ describe('MiniAudioPlayerSatate', () => {
   it('plays again from the start after the recording ended', async () => {
     const environment = fakeAudioEnvironment();
     const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+    state.start();
     state.press();
     await settle();
     (environment.players[1] as FakeAudioPlayer).reportState('completed');
@@ -39,6 +41,7 @@ describe('MiniAudioPlayerSatate', () => {
   it('on Android: plays the pack bytes from memory in its own player, fetching them at every start', async () => {
     const environment = fakeAudioEnvironment({ android: true, packFiles: { [key]: new Uint8Array(5) } });
     const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+    state.start();
     const player = environment.players[0] as FakeAudioPlayer;
     state.press();
     await settle();
@@ -54,6 +57,7 @@ describe('MiniAudioPlayerSatate', () => {
   it('shows play again when the recording cannot be read, and the next press retries', async () => {
     const environment = fakeAudioEnvironment({ android: true });
     const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+    state.start();
     state.press();
     await settle();
     expect(state.playerState).toBeNull();
@@ -65,6 +69,7 @@ describe('MiniAudioPlayerSatate', () => {
   it('closes its current player when it goes away', async () => {
     const environment = fakeAudioEnvironment();
     const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+    state.start();
     state.press();
     await settle();
     state.dispose();

@@ -11,10 +11,10 @@ import { StateObject } from './ui/stateObject';
  * recording from its start (on Android straight from the asset pack's bytes).
  */
 export class MiniAudioPlayerSatate extends StateObject {
-  audioPlayer: AudioPlayer;
   readonly audioCache: PlatformAudioCache;
   /** None until the first press. */
   playerState: PlayerState | null = null;
+  private player: AudioPlayer | null = null;
   private subscriptions: Subscription[] = [];
 
   constructor(
@@ -23,8 +23,16 @@ export class MiniAudioPlayerSatate extends StateObject {
     private readonly environment: AudioEnvironment,
   ) {
     super();
-    this.audioPlayer = environment.createPlayer();
     this.audioCache = new PlatformAudioCache(environment.createPlayer);
+  }
+
+  /** Makes the first player. */
+  override start(): void {
+    this.player = this.environment.createPlayer();
+  }
+
+  get audioPlayer(): AudioPlayer {
+    return this.madeByStart(this.player);
   }
 
   /** The button: pause while playing, resume while paused, otherwise play from the start. */
@@ -59,7 +67,7 @@ export class MiniAudioPlayerSatate extends StateObject {
         }
         // Only one recording sounds at a time: the player it replaces is let go.
         const previous = this.audioPlayer;
-        this.audioPlayer = player;
+        this.player = player;
         void previous.release();
       }
     } catch (error) {
@@ -97,7 +105,7 @@ export class MiniAudioPlayerSatate extends StateObject {
 
   override dispose(): void {
     this.cancelListeners();
-    void this.audioPlayer.release();
+    void this.player?.release();
     super.dispose();
   }
 }

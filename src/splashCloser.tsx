@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { LoadingScreenState } from './loadingScreen';
 import type { GlobalKey } from './ui/globalKey';
 import { realTimers, type Timers } from './ui/timers';
@@ -16,11 +16,15 @@ export function SplashCloser({
   loadingKey: GlobalKey<LoadingScreenState>;
   timers?: Timers;
 }) {
-  useEffect(
-    () => () => {
-      void timers.delay(SPLASH_CLOSE_DELAY_MS).then(() => loadingKey.currentState?.hide());
-    },
-    [loadingKey, timers],
-  );
+  const mounts = useRef(0);
+  useEffect(() => {
+    const mount = ++mounts.current;
+    return () => {
+      // A mount that follows at once (StrictMode's rehearsal in development) cancels the hiding.
+      void timers.delay(SPLASH_CLOSE_DELAY_MS).then(() => {
+        if (mounts.current === mount) loadingKey.currentState?.hide();
+      });
+    };
+  }, [loadingKey, timers]);
   return null;
 }

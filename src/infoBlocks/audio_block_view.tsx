@@ -1,5 +1,5 @@
 import { mdiPause, mdiPlay } from '@mdi/js';
-import { type CSSProperties, useEffect } from 'react';
+import type { CSSProperties } from 'react';
 import { Icon } from '../ui/Icon';
 import { useStateObject } from '../ui/useStateObject';
 import { AudioInfoBlock } from './audio_block';
@@ -21,7 +21,6 @@ export function AudioBlockWidget({ fileName, directory, begin, end, margin }: Au
   const state = useStateObject(
     () => new AudioBlockWidgetState({ fileName, directory, begin, end }, environment),
   );
-  useEffect(() => state.start(), [state]);
   const playing = state.playerState === 'playing';
   const max = Math.max(0, state.duration);
   const value = Math.min(max, Math.max(0, state.position));

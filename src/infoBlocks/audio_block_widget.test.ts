@@ -10,7 +10,8 @@ function clip(begin: number, end: number): AudioClip {
 
 async function startedBar(begin: number, end: number, environment = fakeAudioEnvironment()) {
   const state = new AudioBlockWidgetState(clip(begin, end), environment);
-  await state.initPlayer();
+  state.start();
+  await state.prepared;
   const player = environment.players[0] as FakeAudioPlayer;
   player.calls.length = 0;
   return { state, player, environment };
@@ -20,7 +21,8 @@ describe('AudioBlockWidgetState', () => {
   it('loads the bundled file, then places the player at the clip start', async () => {
     const environment = fakeAudioEnvironment();
     const state = new AudioBlockWidgetState(clip(2000, 5000), environment);
-    await state.initPlayer();
+    state.start();
+    await state.prepared;
     expect(environment.players[0]?.calls).toEqual([
       'setSource assets/data/lesson_7/audio/dialog.mp3',
       'seek 2000',
@@ -36,7 +38,8 @@ describe('AudioBlockWidgetState', () => {
   ])('%s: start seek and total', async (_, begin, end, seek, before, after) => {
     const environment = fakeAudioEnvironment();
     const state = new AudioBlockWidgetState(clip(begin, end), environment);
-    await state.initPlayer();
+    state.start();
+    await state.prepared;
     const player = environment.players[0] as FakeAudioPlayer;
     expect(player.calls.at(-1)).toBe(`seek ${seek}`);
     expect(state.duration).toBe(before);
@@ -47,8 +50,9 @@ describe('AudioBlockWidgetState', () => {
   it('takes a length that the player learnt while loading, before the bar listened', async () => {
     const environment = fakeAudioEnvironment();
     const state = new AudioBlockWidgetState(clip(0, 0), environment);
+    state.start();
     environment.players[0]?.reportDuration(24_600);
-    await state.initPlayer();
+    await state.prepared;
     expect(state.duration).toBe(24_600);
   });
 
@@ -106,9 +110,10 @@ describe('AudioBlockWidgetState', () => {
   it('stays silent with its initial values when the file cannot be played', async () => {
     const environment = fakeAudioEnvironment();
     const state = new AudioBlockWidgetState(clip(2000, 5000), environment);
+    state.start();
     const player = environment.players[0] as FakeAudioPlayer;
     player.sourceError = new Error('cannot play');
-    await expect(state.initPlayer()).rejects.toThrow('cannot play');
+    await expect(state.prepared).rejects.toThrow('cannot play');
     expect(player.calls).toEqual(['setSource assets/data/lesson_7/audio/dialog.mp3']);
     expect(player.listenerCount).toBe(0);
     expect([state.position, state.duration, state.playerState]).toEqual([0, 3000, 'stopped']);
@@ -118,7 +123,8 @@ describe('AudioBlockWidgetState', () => {
     const key = 'assets/data/lesson_7/audio/dialog.mp3';
     const environment = fakeAudioEnvironment({ android: true, packFiles: { [key]: new Uint8Array([1, 2]) } });
     const state = new AudioBlockWidgetState(clip(0, 0), environment);
-    await state.initPlayer();
+    state.start();
+    await state.prepared;
     expect(environment.players[0]?.calls[0]).toBe(`setSource file:///data/tmp/${key}`);
     expect(environment.tempFiles.files.get(`/data/tmp/${key}`)).toEqual(new Uint8Array([1, 2]));
   });
@@ -135,9 +141,9 @@ describe('AudioBlockWidgetState', () => {
   it('does not set up a player it has already released', async () => {
     const environment = fakeAudioEnvironment();
     const state = new AudioBlockWidgetState(clip(0, 0), environment);
-    const started = state.initPlayer();
+    state.start();
     state.dispose();
-    await started;
+    await state.prepared;
     const player = environment.players[0] as FakeAudioPlayer;
     expect(player.listenerCount).toBe(0);
     expect(player.calls).toEqual(['release']);

@@ -13,6 +13,7 @@ export abstract class AudioClipPlayerState extends AudioComponentState {
   readonly begin: number;
   readonly end: number;
   playerState: PlayerState = 'stopped';
+  private preparation: Promise<void> | null = null;
 
   constructor(clip: AudioClip, environment: AudioEnvironment) {
     super(environment);
@@ -22,12 +23,19 @@ export abstract class AudioClipPlayerState extends AudioComponentState {
     this.end = clip.end;
   }
 
-  /** Called once the component is on screen; a sound that cannot be loaded leaves it silent. */
-  start(): void {
-    void this.initPlayer().catch(ignoreFailure);
+  /** Prepares the player; a sound that cannot be loaded leaves the component silent. */
+  override start(): void {
+    super.start();
+    this.preparation = this.initPlayer();
+    this.preparation.catch(ignoreFailure);
   }
 
-  async initPlayer(): Promise<void> {
+  /** The preparation begun by `start`; it fails when the sound cannot be loaded. */
+  get prepared(): Promise<void> {
+    return this.madeByStart(this.preparation);
+  }
+
+  private async initPlayer(): Promise<void> {
     const uri = await this.localFileUri(this.directory, this.fileName);
     if (this.isDisposed) return;
     await this.setSource(uri);

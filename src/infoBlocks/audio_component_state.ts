@@ -21,24 +21,32 @@ export function audioCacheKey(directory: string, fileName: string): string {
 }
 
 /**
- * Base of the audio components' states: each component owns one player and its own caches,
- * and lets them go when it goes away.
+ * Base of the audio components' states: each component owns one player, made when it starts,
+ * and its own caches, and lets them go when it goes away.
  */
 export abstract class AudioComponentState extends StateObject {
-  audioPlayer: AudioPlayer;
   readonly audioCache: PlatformAudioCache;
   readonly androidAssetCache: AndroidAssetCache;
+  private player: AudioPlayer | null = null;
   private subscriptions: Subscription[] = [];
 
   constructor(protected readonly environment: AudioEnvironment) {
     super();
-    this.audioPlayer = environment.createPlayer();
     this.audioCache = new PlatformAudioCache(environment.createPlayer);
     this.androidAssetCache = new AndroidAssetCache(
       environment.assets,
       environment.tempFiles,
       environment.isAndroid,
     );
+  }
+
+  /** Makes the component's player; subclasses extend it to prepare or listen to the player. */
+  override start(): void {
+    this.player = this.environment.createPlayer();
+  }
+
+  get audioPlayer(): AudioPlayer {
+    return this.madeByStart(this.player);
   }
 
   /** The local file URI of a sound: copied from the asset pack on Android, the bundled file elsewhere. */
@@ -69,7 +77,7 @@ export abstract class AudioComponentState extends StateObject {
 
   override dispose(): void {
     this.cancelListeners();
-    void this.audioPlayer.release();
+    void this.player?.release();
     void this.audioCache.clearAll();
     super.dispose();
   }

@@ -1,5 +1,4 @@
 import { mdiPause, mdiVolumeHigh } from '@mdi/js';
-import { useEffect } from 'react';
 import { Icon } from '../ui/Icon';
 import { useStateObject } from '../ui/useStateObject';
 import { AudioBlockPart } from './audio_block';
@@ -15,7 +14,6 @@ export function AudioBlockPartWidget({ fileName, directory, begin, end }: AudioC
   const state = useStateObject(
     () => new AudioBlockPartWidgetState({ fileName, directory, begin, end }, environment),
   );
-  useEffect(() => state.start(), [state]);
   const playing = state.playerState === 'playing';
   return (
     <button

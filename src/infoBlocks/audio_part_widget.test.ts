@@ -6,7 +6,8 @@ import { AudioBlockPartWidgetState } from './audio_part_widget';
 async function startedButton(begin: number, end: number, directory = 'lesson_5') {
   const environment = fakeAudioEnvironment();
   const state = new AudioBlockPartWidgetState({ fileName: 'word.mp3', directory, begin, end }, environment);
-  await state.initPlayer();
+  state.start();
+  await state.prepared;
   return { state, player: environment.players[0] as FakeAudioPlayer, environment };
 }
 
@@ -50,7 +51,9 @@ describe('AudioBlockPartWidgetState', () => {
     const clip = { fileName: 'word.mp3', directory: 'lesson_5', begin: 0, end: 0 };
     const first = new AudioBlockPartWidgetState(clip, environment);
     const second = new AudioBlockPartWidgetState(clip, environment);
-    await Promise.all([first.initPlayer(), second.initPlayer()]);
+    first.start();
+    second.start();
+    await Promise.all([first.prepared, second.prepared]);
     first.toggle();
     second.toggle();
     expect(environment.players.map((player) => player.calls.at(-1))).toEqual(['resume', 'resume']);

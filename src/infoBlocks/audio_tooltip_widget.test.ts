@@ -10,6 +10,7 @@ describe('AudioTooltipWidgetState', () => {
   it('loads nothing before its first press, then plays from the clip start; presses pause and resume', async () => {
     const environment = fakeAudioEnvironment({ android: true, packFiles: { [key]: new Uint8Array([1]) } });
     const state = new AudioTooltipWidgetState(clip, environment);
+    state.start();
     const player = environment.players[0] as FakeAudioPlayer;
     expect([environment.bytesRead, player.calls, state.playerState]).toEqual([[], [], null]);
 
@@ -32,6 +33,7 @@ describe('AudioTooltipWidgetState', () => {
     const packFiles: Record<string, Uint8Array> = {};
     const environment = fakeAudioEnvironment({ android, packFiles });
     const state = new AudioTooltipWidgetState(clip, environment);
+    state.start();
     const player = environment.players[0] as FakeAudioPlayer;
     if (!android) player.sourceError = new Error('cannot play');
     await expect(state.toggle()).rejects.toThrow();
@@ -47,6 +49,7 @@ describe('AudioTooltipWidgetState', () => {
   it('stops at the clip end and waits at the clip start', async () => {
     const environment = fakeAudioEnvironment();
     const state = new AudioTooltipWidgetState(clip, environment);
+    state.start();
     const player = environment.players[0] as FakeAudioPlayer;
     await state.toggle();
     player.reportPosition(1990);
@@ -58,6 +61,7 @@ describe('AudioTooltipWidgetState', () => {
   it('cancels its listeners and closes its player when its message bar goes', () => {
     const environment = fakeAudioEnvironment();
     const state = new AudioTooltipWidgetState(clip, environment);
+    state.start();
     const player = environment.players[0] as FakeAudioPlayer;
     expect(player.listenerCount).toBe(2);
     state.dispose();

@@ -22,11 +22,11 @@ export class AudioTooltipWidgetState extends AudioComponentState {
     this.fileName = clip.fileName;
     this.begin = clip.begin;
     this.end = clip.end;
-    this.initPlayer();
   }
 
-  /** Listens to the player; completion and seeks need nothing from this button. */
-  initPlayer(): void {
+  /** Makes and listens to the player; completion and seeks need nothing from this button. */
+  override start(): void {
+    super.start();
     const player = this.audioPlayer;
     this.keep(player.onPositionChanged.listen((at) => void this.onPosition(at)));
     this.keep(

@@ -63,6 +63,7 @@ describe('AudioBlockWidget', () => {
     expect(screen.getByRole('timer', { name: 'Осталось' }).textContent).toBe('-00:00');
     expect(player().calls).toEqual(['setSource assets/data/lesson_7/audio/missing.mp3', 'resume']);
     unmount();
+    await settle();
     expect(player().calls.at(-1)).toBe('release');
     expect(player().listenerCount).toBe(0);
   });

@@ -25,10 +25,16 @@ function fakeHistory() {
 
 const screens = (nav: NavigatorState) => nav.entries.map((entry) => entry.screen);
 
+function startedNavigator(history: HistoryPort): NavigatorState {
+  const nav = new NavigatorState('start', history);
+  nav.start();
+  return nav;
+}
+
 describe('NavigatorState', () => {
   it('push adds a history entry, the system back action pops the top screen', () => {
     const { history, calls, systemBack } = fakeHistory();
-    const nav = new NavigatorState('start', history);
+    const nav = startedNavigator(history);
     nav.push('list');
     nav.push('lesson');
     expect(calls).toEqual(['push 2', 'push 3']);
@@ -38,7 +44,7 @@ describe('NavigatorState', () => {
 
   it('pop closes the top screen at once and swallows the history event it causes', async () => {
     const { history, calls } = fakeHistory();
-    const nav = new NavigatorState('start', history);
+    const nav = startedNavigator(history);
     nav.push('list');
     nav.push('lesson');
     nav.pop();
@@ -50,7 +56,7 @@ describe('NavigatorState', () => {
 
   it('replace swaps the top screen and keeps the ones below', () => {
     const { history, calls } = fakeHistory();
-    const nav = new NavigatorState('start', history);
+    const nav = startedNavigator(history);
     nav.push('lesson 1');
     const below = nav.entries[0];
     nav.replace('lesson 2');
@@ -61,16 +67,20 @@ describe('NavigatorState', () => {
 
   it('never closes the first screen', () => {
     const { history, calls, systemBack } = fakeHistory();
-    const nav = new NavigatorState('start', history);
+    const nav = startedNavigator(history);
     nav.pop();
     systemBack();
     expect(screens(nav)).toEqual(['start']);
     expect(calls).toEqual([]);
   });
 
-  it('stops listening when disposed', () => {
+  it('listens to the history from its start until it is disposed', () => {
     const { history, listeners } = fakeHistory();
-    new NavigatorState('start', history).dispose();
+    const nav = new NavigatorState('start', history);
+    expect(listeners).toHaveLength(0);
+    nav.start();
+    expect(listeners).toHaveLength(1);
+    nav.dispose();
     expect(listeners).toHaveLength(0);
   });
 });

@@ -22,7 +22,7 @@ export class NavigatorState extends StateObject {
   entries: ScreenEntry[];
   private nextId = 1;
   private pendingBacks = 0;
-  private readonly unlisten: () => void;
+  private unlisten: () => void = () => {};
 
   constructor(
     first: ReactNode,
@@ -30,7 +30,11 @@ export class NavigatorState extends StateObject {
   ) {
     super();
     this.entries = [this.entry(first)];
-    this.unlisten = history.listen(() => this.onSystemBack());
+  }
+
+  /** Listens for the system back action. */
+  override start(): void {
+    this.unlisten = this.history.listen(() => this.onSystemBack());
   }
 
   get depth(): number {

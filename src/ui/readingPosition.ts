@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { currentScreenSize, type Orientation, orientationOf, subscribeScreenSize } from '../platform/screen';
 import type { GlobalKey } from './globalKey';
+import { StateObject } from './stateObject';
 import { realTimers, type Timers } from './timers';
+import { useStateObject } from './useStateObject';
 
 /**
  * Keeps the reading place of a scrolling column of blocks across a rotation: the first block
@@ -62,15 +64,16 @@ export function firstBlockBelow(
   return { block, y: topOf(block) ?? edge };
 }
 
-export class ReadingPositionKeeper {
+export class ReadingPositionKeeper extends StateObject {
   lastOrientation: Orientation | null = null;
   /** The block remembered at the last rotation, and its screen y before it. */
   rotationAnchorKey: GlobalKey<unknown> | null = null;
   rotationAnchorY = 0;
   private recorded: { key: GlobalKey<unknown>; y: number } | null = null;
-  private disposed = false;
 
-  constructor(private readonly ports: ReadingPositionPorts) {}
+  constructor(private readonly ports: ReadingPositionPorts) {
+    super();
+  }
 
   private orientation(): Orientation {
     const { width, height } = this.ports.screenSize();
@@ -104,16 +107,12 @@ export class ReadingPositionKeeper {
     this.rotationAnchorY = anchor?.y ?? 0;
     if (!anchor) return;
     await this.ports.timers.delay(ROTATION_RESTORE_DELAY_MS);
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const element = anchor.key.currentElement;
     const scroller = this.ports.scrollElement();
     if (!element || !scroller) return;
     scroller.scrollTop += element.getBoundingClientRect().top - anchor.y;
     this.recordPosition();
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }
 
@@ -128,7 +127,7 @@ export function useReadingPosition(
 ): ReadingPositionKeeper {
   const current = useRef({ blocks, scrollElement });
   current.current = { blocks, scrollElement };
-  const [keeper] = useState(
+  const keeper = useStateObject(
     () =>
       new ReadingPositionKeeper({
         blocks: () => current.current.blocks,
@@ -138,13 +137,7 @@ export function useReadingPosition(
       }),
   );
 
-  useEffect(() => {
-    const unsubscribe = subscribeScreenSize(() => void keeper.screenChanged());
-    return () => {
-      unsubscribe();
-      keeper.dispose();
-    };
-  }, [keeper]);
+  useEffect(() => subscribeScreenSize(() => void keeper.screenChanged()), [keeper]);
 
   useEffect(() => {
     if (!scrollElement) return;

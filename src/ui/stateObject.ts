@@ -1,6 +1,12 @@
 /**
  * Base of every screen's and component's state class: plain fields and methods, `setState`
- * to apply a change and tell the view, `dispose` to release what the state owns.
+ * to apply a change and tell the view, `start` to begin the work of a state on screen and
+ * `dispose` to release what the state owns.
+ *
+ * A constructor only stores its inputs and plain initial fields, so a state can be made and
+ * dropped unused (as React does with the first of two renders under StrictMode). Its view
+ * (`useStateObject`) calls `start` once when the state first shows and `dispose` once when it
+ * is gone for good.
  */
 export class StateObject {
   private readonly listeners = new Set<() => void>();
@@ -24,6 +30,15 @@ export class StateObject {
     if (this.disposed) return;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Begins loading and subscribing; subclasses override it. Called once, before any `dispose`. */
+  start(): void {}
+
+  /** What `start` made (a player, a load); asking for it before `start` is the caller's mistake. */
+  protected madeByStart<T>(value: T | null): T {
+    if (value === null) throw new Error(`${this.constructor.name} is used before its start()`);
+    return value;
   }
 
   /** Releases subscriptions and players; subclasses extend it and call `super.dispose()`. */
