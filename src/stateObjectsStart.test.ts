@@ -11,6 +11,7 @@ import { AssetAccess } from './platform/assets';
 import type { AudioEnvironment } from './platform/audio/audioEnvironment';
 import { fakeAudioEnvironment, settle } from './platform/audio/fakeAudioEnvironment';
 import { NavigatorState } from './ui/navigatorState';
+import { ReadingPositionKeeper } from './ui/readingPosition';
 import type { StateObject } from './ui/stateObject';
 import { ManualTimers } from './ui/testTimers';
 
@@ -46,7 +47,11 @@ function recordingPorts() {
       return () => {};
     },
   };
-  return { work, assets, environment, keyboard, history };
+  const subscribeScreenSize = () => {
+    work.push('screen size');
+    return () => {};
+  };
+  return { work, assets, environment, keyboard, history, subscribeScreenSize };
 }
 
 type Ports = ReturnType<typeof recordingPorts>;
@@ -78,6 +83,18 @@ describe('a state object does its work from start(), none in its constructor', (
       ['read assets/data/menu/course.xml'],
     ],
     ['NavigatorState', ({ history }) => new NavigatorState('start', history), ['history']],
+    [
+      'ReadingPositionKeeper',
+      ({ subscribeScreenSize }) =>
+        new ReadingPositionKeeper({
+          blocks: () => [],
+          scrollElement: () => null,
+          screenSize: () => ({ width: 360, height: 640 }),
+          subscribeScreenSize,
+          timers: new ManualTimers(),
+        }),
+      ['screen size'],
+    ],
     ['AudioBlockWidgetState', ({ environment }) => new AudioBlockWidgetState(clip, environment), ['player']],
     [
       'AudioBlockPartWidgetState',

@@ -11,10 +11,14 @@ export class TableMeasurements {
   private readonly heights = new WeakMap<TableCellNode, number>();
   private readonly cellElements = new Map<TableCellNode, HTMLElement>();
   private readonly refs = new WeakMap<TableCellNode, (element: HTMLElement | null) => () => void>();
-  private readonly observer: ResizeObserver;
+  private resizeObserver: ResizeObserver | null = null;
 
-  constructor(onResize: () => void) {
-    this.observer = new ResizeObserver(onResize);
+  constructor(private readonly onResize: () => void) {}
+
+  /** Made at the first element to watch, so a table that is never shown makes none. */
+  private get observer(): ResizeObserver {
+    this.resizeObserver ??= new ResizeObserver(this.onResize);
+    return this.resizeObserver;
   }
 
   heightOf = (node: TableCellNode): number => this.heights.get(node) ?? 0;

@@ -66,6 +66,7 @@ function setup(heights: number[]) {
     blocks: () => column.blocks,
     scrollElement: () => column.scroller,
     screenSize: () => size,
+    subscribeScreenSize: () => () => {},
     timers,
   });
   const rotate = (factor: number): Promise<void> => {

@@ -31,6 +31,8 @@ export interface ReadingPositionPorts {
   blocks(): readonly PositionedBlock[];
   scrollElement(): HTMLElement | null;
   screenSize(): ScreenSize;
+  /** Calls `listener` on every change of the screen size; returns the unsubscribe. */
+  subscribeScreenSize(listener: () => void): () => void;
   timers: Timers;
 }
 
@@ -70,9 +72,20 @@ export class ReadingPositionKeeper extends StateObject {
   rotationAnchorKey: GlobalKey<unknown> | null = null;
   rotationAnchorY = 0;
   private recorded: { key: GlobalKey<unknown>; y: number } | null = null;
+  private unsubscribe: () => void = () => {};
 
   constructor(private readonly ports: ReadingPositionPorts) {
     super();
+  }
+
+  /** Follows the screen size, for rotations. */
+  override start(): void {
+    this.unsubscribe = this.ports.subscribeScreenSize(() => void this.screenChanged());
+  }
+
+  override dispose(): void {
+    this.unsubscribe();
+    super.dispose();
   }
 
   private orientation(): Orientation {
@@ -133,11 +146,10 @@ export function useReadingPosition(
         blocks: () => current.current.blocks,
         scrollElement: () => current.current.scrollElement,
         screenSize: currentScreenSize,
+        subscribeScreenSize,
         timers,
       }),
   );
-
-  useEffect(() => subscribeScreenSize(() => void keeper.screenChanged()), [keeper]);
 
   useEffect(() => {
     if (!scrollElement) return;
