@@ -205,25 +205,3 @@ test('the start screen can be used with the keyboard', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Тренажёр слов' })).toBeVisible();
 });
-
-test.describe('README screenshots', () => {
-  for (const [width, height] of [
-    [360, 640],
-    [1280, 800],
-  ] as const) {
-    for (const theme of ['light', 'dark'] as const) {
-      test(`${theme} at ${width}`, async ({ page }) => {
-        await page.setViewportSize({ width, height });
-        await openStartScreen(page);
-        if (theme === 'dark') {
-          await page.getByRole('button', { name: 'Меню' }).click();
-          await page.getByRole('switch', { name: 'Тёмная тема' }).click();
-          await page.keyboard.press('Escape');
-          await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
-        }
-        await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCount(0);
-        await page.screenshot({ path: `${SHOTS}/start-${theme}-${width}.png` });
-      });
-    }
-  }
-});
