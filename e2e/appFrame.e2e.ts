@@ -50,7 +50,6 @@ test('the theme switch turns every visible surface dark and back; a reload start
     'background-color',
     'rgb(75, 75, 75)',
   );
-  await page.screenshot({ path: 'screenshots/frame-dark-menu-360.png' });
 
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Меню' }).click();

@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const SHOTS = '/tmp/shots/frame';
-
 interface Box {
   x: number;
   y: number;
@@ -77,7 +75,6 @@ test.describe('start screen layout by screen width', () => {
       expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(first.x + column - 4 - 8 - 8 + 0.5);
       expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(phone.y + phone.height + 0.5);
       expect(titleBox.width).toBeGreaterThan(((column - 24) * 5 * 4) / 11 / 5 - 8 - 1);
-      await page.screenshot({ path: `${SHOTS}/start-light-${width}x${height}.png` });
     });
   }
 });
