@@ -50,7 +50,6 @@ test('the theme switch turns every visible surface dark and back; a reload start
     'background-color',
     'rgb(75, 75, 75)',
   );
-  await page.screenshot({ path: 'screenshots/frame-dark-menu-360.png' });
 
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Меню' }).click();
@@ -77,4 +76,25 @@ test('a pushed screen follows a theme switch made below it and the back action c
   await page.goBack();
   await expect(page.getByRole('button', { name: 'УРОКИ' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+});
+
+test('after the header back button, every browser back still closes a screen', async ({ page }) => {
+  await page.goto('./');
+  const listHeading = page.getByRole('heading', { name: 'Список уроков' });
+  const lessonHeading = page.getByRole('heading', { name: 'Урок 1', exact: true });
+  const openFirstLesson = () => page.getByRole('button', { name: /^Урок 1 / }).click();
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await openFirstLesson();
+  await expect(lessonHeading).toBeVisible();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(listHeading).toBeVisible();
+
+  await openFirstLesson();
+  await expect(lessonHeading).toBeVisible();
+  await page.goBack();
+  await expect(lessonHeading).toHaveCount(0);
+  await expect(listHeading).toBeVisible();
+  await page.goBack();
+  await expect(listHeading).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'УРОКИ' })).toBeVisible();
 });

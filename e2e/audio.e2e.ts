@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
-
-const SHOTS = '/tmp/shots/audio';
+import { expectFitsWidth } from './support/layout';
 
 declare global {
   interface Window {
@@ -99,7 +98,6 @@ test('the audio bar plays a demo dialog; pause, resume, a slider drag and leavin
   await cafe.play.click();
   await expect(cafe.play).toHaveAccessibleName('Пауза');
   await expect(cafe.elapsed).toHaveText(/^00:0[1-9]$/);
-  await page.screenshot({ path: `${SHOTS}/audio-bars-360.png`, animations: 'disabled' });
 
   await cafe.play.click();
   await expect(cafe.play).toHaveAccessibleName('Воспроизвести');
@@ -179,14 +177,36 @@ test('a bar whose file is missing keeps its controls and stays silent', async ({
   expect(await soundingCount(page)).toBe(0);
 });
 
-test('the bars and a hint with sound at tablet size', async ({ page }) => {
+/** The box of an element that must be laid out. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not laid out`);
+  return box;
+}
+
+test('at tablet size each bar is one row within the lesson, and a hint speaker stands below its text', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await openFixtureLesson(page);
   await expect(bar(page, 0).remaining).not.toHaveText('-00:00');
-  await page.screenshot({ path: `${SHOTS}/audio-bars-800.png`, animations: 'disabled' });
+  await expectFitsWidth(page.getByTestId('lesson-body'));
+  for (const index of [0, 1, 2]) {
+    const { play, elapsed, slider, remaining } = bar(page, index);
+    const boxes = await Promise.all([play, elapsed, slider, remaining].map(boxOf));
+    const lefts = boxes.map((box) => box.x);
+    expect(lefts, 'play, elapsed time, slider and time left from left to right').toEqual(
+      [...lefts].sort((a, b) => a - b),
+    );
+    const middles = boxes.map((box) => box.y + box.height / 2);
+    expect(Math.max(...middles) - Math.min(...middles), 'all on one line').toBeLessThan(2);
+  }
+
   await page.getByText('cheese').click();
-  await expect(page.getByRole('status').getByRole('button', { name: 'Прослушать' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/part-hint-sound-800.png`, animations: 'disabled' });
+  const hint = page.getByRole('status');
+  const speaker = await boxOf(hint.getByRole('button', { name: 'Прослушать' }));
+  const text = await boxOf(hint.getByText('сыр — продукт из молока'));
+  expect(speaker.y).toBeGreaterThanOrEqual(text.y + text.height - 1);
 });
 
 test('speaker buttons in a line of text sound at once, each with its own clip', async ({ page }) => {
@@ -197,7 +217,6 @@ test('speaker buttons in a line of text sound at once, each with its own clip', 
   await clip.click();
   await expect.poll(() => soundingCount(page)).toBe(2);
   await expect(whole).toHaveAccessibleName('Пауза');
-  await page.screenshot({ path: `${SHOTS}/inline-speakers-360.png`, animations: 'disabled' });
   // The clip ends 1.5 s after its start and gives its button back; the whole file plays on.
   await expect(clip).toHaveAccessibleName('Прослушать', { timeout: 5000 });
   expect(await soundingCount(page)).toBe(1);
@@ -230,7 +249,6 @@ test("a part hint's speaker loads at its first press and stands below the text, 
   const text = bar.getByText('сыр — продукт из молока');
   const [below, textBox] = [await speaker.boundingBox(), await text.boundingBox()];
   expect(below && textBox && below.y >= textBox.y + textBox.height - 1).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/part-hint-sound-360.png`, animations: 'disabled' });
 
   await page.setViewportSize({ width: 640, height: 360 });
   await expect
@@ -239,7 +257,6 @@ test("a part hint's speaker loads at its first press and stands below the text, 
       return left !== null && textNow !== null && left.x + left.width <= textNow.x;
     })
     .toBe(true);
-  await page.screenshot({ path: `${SHOTS}/part-hint-sound-640-landscape.png`, animations: 'disabled' });
 
   await speaker.click();
   await expect.poll(() => fileState(page, 'w_cheese.mp3')).toEqual({ loaded: true, heard: true });
@@ -271,7 +288,6 @@ test("a hint word's play button plays the word from the lesson's audio folder", 
   await page.getByText('milk', { exact: true }).click();
   const bar = page.getByRole('status');
   await expect(bar).toContainText('молоко');
-  await page.screenshot({ path: `${SHOTS}/hint-word-sound-360.png`, animations: 'disabled' });
   expect(await fileState(page, 'w_milk.mp3')).toEqual({ loaded: false, heard: false });
   await bar.getByRole('button', { name: 'Прослушать' }).click();
   await expect.poll(() => fileState(page, 'w_milk.mp3')).toEqual({ loaded: true, heard: true });

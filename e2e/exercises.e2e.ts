@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
-
-const SHOTS = '/tmp/shots/exercises';
+import { expectFitsWidth } from './support/layout';
 
 async function openLesson(page: Page, header: string, { dark = false } = {}): Promise<void> {
   await serveFixtureCourse(page, 'exercises');
@@ -92,7 +91,6 @@ test.describe('task block', () => {
     await page.getByRole('textbox', { name: 'Ответ' }).first().fill('GOOD  MORNING');
     await page.getByRole('combobox', { name: 'Выбор ответа' }).selectOption('Is');
     await page.getByRole('checkbox', { name: 'Отметка' }).check();
-    await page.screenshot({ path: `${SHOTS}/task-block-360.png` });
     await check.click();
     await expect(messageBar(page)).toHaveText('Всё верно');
 
@@ -116,7 +114,8 @@ test.describe('grouping block', () => {
     page,
   }) => {
     await openLesson(page, 'Группы');
-    await page.screenshot({ path: `${SHOTS}/groups-start-360.png`, fullPage: true });
+    await expect(group(page, 0).getByRole('button')).toHaveText(['Card X', 'Card Y', 'Card Z']);
+    await expect(group(page, 1).getByRole('button')).toHaveCount(0);
     await mouseDrag(page, card(page, 'Card Y'), group(page, 1));
     await touchDrag(page, card(page, 'Card X'), group(page, 1), 'corner');
     await mouseDrag(page, card(page, 'Card Z'), group(page, 2));
@@ -131,7 +130,6 @@ test.describe('grouping block', () => {
     await page.getByTestId('dnd-target-column').evaluate((column) => column.scrollTo(0, 0));
     await mouseDrag(page, card(page, 'Card X'), card(page, 'Card Y'));
     await expect(group(page, 1).getByRole('button')).toHaveText(['Card X', 'Card Y']);
-    await page.screenshot({ path: `${SHOTS}/groups-done-360.png`, fullPage: true });
     await checkShows(page, check, 'Всё верно.');
   });
 
@@ -145,7 +143,6 @@ test.describe('grouping block', () => {
     await page.keyboard.press('ArrowDown');
     // The second group lights up once the card is over it.
     await expect(group(page, 2)).toHaveCSS('background-color', 'rgba(255, 167, 38, 0.12)');
-    await page.screenshot({ path: `${SHOTS}/groups-keyboard-360.png` });
     await page.keyboard.press('Space');
     await expect(group(page, 2).getByRole('button')).toHaveText(['Card Z']);
     await expect(group(page, 0).getByRole('button')).toHaveText(['Card X', 'Card Y']);
@@ -158,7 +155,6 @@ test.describe('grouping block', () => {
     await page.setViewportSize({ width: 640, height: 360 });
     await expect(page.locator('[data-layout="landscape"]')).toBeVisible();
     await expect(group(page, 2).getByRole('button')).toHaveText(['Card Z']);
-    await page.screenshot({ path: `${SHOTS}/groups-landscape-640.png`, fullPage: true });
   });
 
   test('in portrait five target groups are each at least 300 high in a column that scrolls', async ({
@@ -180,14 +176,12 @@ test.describe('grouping block', () => {
     await column.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await mouseDrag(page, card(page, 'Card 5'), group(page, 5), 'corner');
     await expect(group(page, 5).getByRole('button')).toHaveText(['Card 5']);
-    await page.screenshot({ path: `${SHOTS}/groups-five-360.png` });
   });
 
   test('cards take the page colours of the dark theme', async ({ page }) => {
     await openLesson(page, 'Группы', { dark: true });
     await expect(card(page, 'Card X')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(card(page, 'Card X')).toHaveCSS('border-top-color', 'rgb(230, 230, 230)');
-    await page.screenshot({ path: `${SHOTS}/groups-dark-360.png` });
   });
 
   test('the key button shows the hint until it is closed', async ({ page }) => {
@@ -225,7 +219,6 @@ test.describe('answer fields in a text block', () => {
     await expect(box).toHaveText('WentgoesWent');
     // Both chips stay offered after their drops.
     await expect(page.getByRole('button', { name: /^(Went|goes)$/ })).toHaveCount(2);
-    await page.screenshot({ path: `${SHOTS}/text-fields-360.png`, fullPage: true });
     await checkShows(page, check, 'Всё верно. Верно.');
   });
 
@@ -245,7 +238,6 @@ test.describe('answer fields in a text block', () => {
     await expect(page.getByTestId('word-group-1').getByRole('button')).toHaveText(['cat', 'dog']);
     await expect(page.getByTestId('word-group-2').getByRole('button')).toHaveText(['red']);
     await expect(page.getByTestId('word-pool').getByRole('button')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/word-sorting-360.png`, fullPage: true });
     await checkShows(page, check, 'Всё верно.');
   });
 
@@ -313,7 +305,6 @@ test('the answer fields follow the dark theme', async ({ page }) => {
   await expect(field).toHaveCSS('color', 'rgb(230, 230, 230)');
   await expect(field).toHaveCSS('border-top-color', 'rgb(230, 230, 230)');
   await expect(page.getByRole('combobox', { name: 'Выбор ответа' })).toHaveCSS('color', 'rgb(230, 230, 230)');
-  await page.screenshot({ path: `${SHOTS}/fields-dark-360.png`, fullPage: true });
 });
 
 test.describe('field sizes', () => {
@@ -340,13 +331,15 @@ test.describe('field sizes', () => {
   }
 });
 
-test('the exercises at tablet size', async ({ page }) => {
+test('at tablet size the exercises fit the lesson width and the groups keep the portrait layout', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await openLesson(page, 'Поля ответа');
-  await page.screenshot({ path: `${SHOTS}/fields-800.png`, fullPage: true });
+  await expectFitsWidth(page.getByTestId('lesson-body'));
   await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await page.getByRole('button', { name: /Группы/ }).click();
   await expect(page.getByTestId('dnd-group-0')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/groups-800.png`, fullPage: true });
   await expect(page.locator('[data-layout="portrait"]')).toBeVisible();
+  await expectFitsWidth(page.getByTestId('lesson-body'));
 });

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { expectFitsWidth, expectPicturesShown } from './support/layout';
 
 const FIXTURES = join(import.meta.dirname, 'fixtures', 'frame');
-const SHOTS = '/tmp/shots/frame';
 
 /**
  * Serves the information documents from the fixture folder, `instead` naming a fixture to serve in
@@ -64,7 +64,6 @@ test('the light theme textures the content only; the dark theme has no texture',
   const scrollBox = await page.getByTestId('info-scroll').boundingBox();
   if (!contentBox || !scrollBox) throw new Error('the page is not shown');
   expect(contentBox.y + contentBox.height).toBeLessThan(scrollBox.y + scrollBox.height - 100);
-  await page.screenshot({ path: `${SHOTS}/info-fixture-light-360.png` });
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('switch', { name: 'Тёмная тема' }).click();
@@ -194,8 +193,15 @@ for (const [width, sideBySide] of [
     expect(rightText.x + rightText.width).toBeCloseTo(column.x + column.width - 4, 0);
     expect(leftText.x).toBeCloseTo(column.x + 4, 0);
     expect(centreText.x + centreText.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
-    await page.screenshot({ path: `${SHOTS}/bootstrap-fixture-${width}.png`, fullPage: true });
   });
+}
+
+/** The page's blocks are laid out within its width, with every picture and the ornament row shown. */
+async function expectPageDrawn(page: Page): Promise<void> {
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  expect((await blockTops(page)).length).toBeGreaterThan(0);
+  await expectFitsWidth(page.getByTestId('info-scroll'));
+  await expectPicturesShown(page.getByTestId('info-scroll'));
 }
 
 test.describe('the course information pages load and are drawn', () => {
@@ -215,24 +221,25 @@ test.describe('the course information pages load and are drawn', () => {
     [360, 640],
     [800, 1280],
   ] as const) {
-    for (const [item, name] of [
-      ['О курсе', 'about'],
-      ['Как учить', 'how'],
-      ['Отзывы', 'reviews'],
+    for (const [item, alsoDark] of [
+      ['О курсе', false],
+      ['Как учить', false],
+      ['Отзывы', true],
     ] as const) {
-      test(`${item} at ${width}×${height}`, async ({ page }) => {
+      test(`${item} at ${width}×${height}${alsoDark ? ', light and dark' : ''}`, async ({ page }) => {
         await page.setViewportSize({ width, height });
         await openFromMenu(page, item);
-        await expect(page.getByTestId('ornament-row')).toBeVisible();
-        expect((await blockTops(page)).length).toBeGreaterThan(0);
-        await page.screenshot({ path: `${SHOTS}/${name}-light-${width}.png` });
-        if (name === 'reviews') {
+        await expectPageDrawn(page);
+        if (alsoDark) {
           await page.getByRole('button', { name: 'Назад' }).click();
           await page.getByRole('switch', { name: 'Тёмная тема' }).click();
-          await page.screenshot({ path: `${SHOTS}/menu-dark-${width}.png` });
+          await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCSS(
+            'background-color',
+            'rgb(75, 75, 75)',
+          );
           await page.getByRole('button', { name: item }).click();
-          await expect(page.getByTestId('ornament-row')).toBeVisible();
-          await page.screenshot({ path: `${SHOTS}/${name}-dark-${width}.png` });
+          await expectPageDrawn(page);
+          await expect(page.getByTestId('info-content')).toHaveCSS('background-image', 'none');
         }
       });
     }

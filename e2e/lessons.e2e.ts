@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse as serveFixture } from './support/fixtureCourse';
+import { expectFitsWidth, expectPicturesShown } from './support/layout';
 
 /** The fixture course; `instead` gives other contents for some paths under assets/data/. */
 const serveFixtureCourse = (page: Page, instead: Record<string, string | null> = {}) =>
   serveFixture(page, 'lessons', { instead });
-const SHOTS = '/tmp/shots/lessons';
 
 /** Follows the learner's way in: the first page, then its lessons button. */
 async function openLessonList(page: Page): Promise<void> {
@@ -51,7 +51,6 @@ test('the list shows every catalogue lesson; "Вперёд" replaces the lesson,
   await openLessonList(page);
   await expect(lessonRows(page)).toHaveCount(5);
   await expect(lessonRows(page).nth(1)).toContainText('Урок 2');
-  await page.screenshot({ path: `${SHOTS}/list-360.png`, animations: 'disabled' });
 
   await page.getByRole('button', { name: /^Урок 1 / }).click();
   await expect(lessonTitle(page, 'Урок 1')).toBeVisible();
@@ -92,7 +91,6 @@ test('a bookmark scrolls its anchor to the top of the scrolling area, below and 
   await page.getByRole('button', { name: 'Закладки' }).click();
   const menu = page.getByRole('menu', { name: 'Закладки' });
   await expect(menu.getByRole('menuitem')).toHaveText(['Начало', 'Середина', 'После шести', 'Конец']);
-  await page.screenshot({ path: `${SHOTS}/bookmarks-360.png`, animations: 'disabled' });
 
   const anchorOffset = (index: number) =>
     page.evaluate((i) => {
@@ -168,11 +166,9 @@ test('a rotation keeps the first block whose top shows at its height', async ({ 
   const before = await blockTops(page);
   const kept = before.findIndex((top) => top > bodyTop);
   expect(before[kept - 1]).toBeLessThan(bodyTop);
-  await page.screenshot({ path: `${SHOTS}/rotation-before-360.png`, animations: 'disabled' });
 
   await page.setViewportSize({ width: 640, height: 360 });
   await expect.poll(async () => (await blockTops(page))[kept]).toBeCloseTo(before[kept] ?? 0, 0);
-  await page.screenshot({ path: `${SHOTS}/rotation-after-640.png`, animations: 'disabled' });
 });
 
 test('an answer field near the end of the lesson ends 90 above the on-screen keyboard', async ({ page }) => {
@@ -197,7 +193,6 @@ test('an answer field near the end of the lesson ends 90 above the on-screen key
   await expect.poll(async () => (await field.boundingBox())?.y ?? 0).toBeLessThan(300);
   const box = await field.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0) + 90).toBeCloseTo(640 - 280, 0);
-  await page.screenshot({ path: `${SHOTS}/keyboard-360.png`, animations: 'disabled' });
 });
 
 test('a lesson whose document cannot be loaded keeps "Loading..." while the header bar works', async ({
@@ -214,7 +209,7 @@ test('a lesson whose document cannot be loaded keeps "Loading..." while the head
     await headerBack(page).click();
     await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/list-after-failures-360.png`, animations: 'disabled' });
+  await expect(lessonRows(page)).toHaveCount(5);
 });
 
 for (const [name, catalogue] of [
@@ -257,7 +252,6 @@ test('hints show in the message bar until closed; a touch in the lesson removes 
 
   await lessonBody(page).getByRole('button', { name: 'apple' }).click();
   await expect(bar).toContainText('яблоко');
-  await page.screenshot({ path: `${SHOTS}/part-hint-360.png`, animations: 'disabled' });
   await lessonBody(page).getByText('Обычный текст,').click();
   await expect(bar).toHaveCount(0);
 
@@ -268,7 +262,6 @@ test('hints show in the message bar until closed; a touch in the lesson removes 
 
   await lessonBody(page).getByRole('button', { name: 'cat' }).click();
   await expect(bar).toContainText('cat — кошка');
-  await page.screenshot({ path: `${SHOTS}/hint-word-360.png`, animations: 'disabled' });
   await headerBack(page).click();
   await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
   await expect(bar).toHaveCount(0);
@@ -286,27 +279,25 @@ test('the texture lies behind the lesson in the light theme only', async ({ page
   await page.getByRole('button', { name: 'УРОКИ' }).click();
   await page.getByRole('button', { name: /^Урок 1 / }).click();
   await expect(lessonBody(page)).toHaveCSS('background-image', 'none');
-  await page.screenshot({ path: `${SHOTS}/lesson-dark-360.png`, animations: 'disabled' });
 });
 
 for (const [width, height] of [
   [360, 640],
   [800, 1280],
 ] as const) {
-  test(`screens at ${width}×${height}`, async ({ page }) => {
+  test(`at ${width}×${height} the list and a lesson fit the width and show every picture`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height });
     await serveFixtureCourse(page);
     await openLessonList(page);
-    await page.screenshot({ path: `${SHOTS}/list-${width}.png`, animations: 'disabled' });
+    await expect(lessonRows(page)).toHaveCount(5);
+    await expectFitsWidth(page.locator('body'));
     await page.getByRole('button', { name: /^Урок 1 / }).click();
     await expect(lessonBody(page).getByText('Первые слова')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/lesson-${width}.png`, animations: 'disabled' });
-    for (const part of ['b', 'c']) {
-      await lessonBody(page).evaluate((body) => body.scrollBy(0, body.clientHeight - 40));
-      await page.screenshot({ path: `${SHOTS}/lesson-${width}-${part}.png`, animations: 'disabled' });
-    }
+    await expectFitsWidth(lessonBody(page));
+    await expectPicturesShown(page.locator('body'));
     await lessonBody(page).evaluate((body) => body.scrollTo(0, body.scrollHeight));
     await expect(nextButton(page)).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/lesson-${width}-end.png`, animations: 'disabled' });
   });
 }

@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const SHOTS = '/tmp/shots/frame';
-
 interface Box {
   x: number;
   y: number;
@@ -77,7 +75,6 @@ test.describe('start screen layout by screen width', () => {
       expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(first.x + column - 4 - 8 - 8 + 0.5);
       expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(phone.y + phone.height + 0.5);
       expect(titleBox.width).toBeGreaterThan(((column - 24) * 5 * 4) / 11 / 5 - 8 - 1);
-      await page.screenshot({ path: `${SHOTS}/start-light-${width}x${height}.png` });
     });
   }
 });
@@ -204,26 +201,4 @@ test('the start screen can be used with the keyboard', async ({ page }) => {
   await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Тренажёр слов' })).toBeVisible();
-});
-
-test.describe('README screenshots', () => {
-  for (const [width, height] of [
-    [360, 640],
-    [1280, 800],
-  ] as const) {
-    for (const theme of ['light', 'dark'] as const) {
-      test(`${theme} at ${width}`, async ({ page }) => {
-        await page.setViewportSize({ width, height });
-        await openStartScreen(page);
-        if (theme === 'dark') {
-          await page.getByRole('button', { name: 'Меню' }).click();
-          await page.getByRole('switch', { name: 'Тёмная тема' }).click();
-          await page.keyboard.press('Escape');
-          await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
-        }
-        await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCount(0);
-        await page.screenshot({ path: `${SHOTS}/start-${theme}-${width}.png` });
-      });
-    }
-  }
 });

@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
 
-const SHOTS = '/tmp/shots/table';
-
 /** Opens the fixture lesson through the app; returns the console errors seen meanwhile and later. */
 async function openTablesLesson(page: Page): Promise<string[]> {
   const errors = collectConsoleErrors(page);
@@ -118,7 +116,6 @@ test('a lesson table: equal columns, rows as high as their highest cell, a merge
   const hairlines = shapes.filter((s) => s.tag === 'line' && s.colour === '#000000');
   expect(hairlines).toEqual([expect.objectContaining({ y: near(120, 1), width: near(column + 1) })]);
 
-  await page.screenshot({ path: `${SHOTS}/lesson-tables-360.png` });
   expect(errors).toEqual([]);
 });
 
@@ -135,7 +132,6 @@ test('a table with a minimum width of 600 scrolls sideways by itself', async ({ 
   await strip.focus();
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => strip.evaluate((s) => s.scrollLeft)).toBeGreaterThan(0);
-  await page.screenshot({ path: `${SHOTS}/lesson-wide-table-scrolled-360.png` });
 });
 
 test('on a tablet the tables fill the page and the wide one keeps its 600', async ({ page }) => {
@@ -146,7 +142,6 @@ test('on a tablet the tables fill the page and the wide one keeps its 600', asyn
   );
   expect(fill).toBeCloseTo(800 - 2 * 16, 1);
   expect(wide).toBeCloseTo(600, 1);
-  await page.screenshot({ path: `${SHOTS}/lesson-tables-800.png` });
 });
 
 function near(value: number, digits = 1) {

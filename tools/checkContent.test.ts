@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { freshTestFolder } from '../src/testOutput';
 import { type CheckResult, checkCourse, formatProblem, summary } from './checkContent';
 
 const lessonDocument = `<lesson>
@@ -37,7 +37,7 @@ const validCourse: Record<string, string> = {
 const folders: string[] = [];
 
 function course(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), 'course-'));
+  const root = freshTestFolder('course');
   folders.push(root);
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });

@@ -64,13 +64,16 @@ describe('AudioBlockWidgetState', () => {
     expect(state.position).toBe(500);
   });
 
-  it('stops and rewinds at the first report at or after the clip end', async () => {
+  it.each([
+    ['exactly at', 5000],
+    ['past', 5030],
+  ])('stops and rewinds at the first report %s the clip end', async (_, end) => {
     const { state, player } = await startedBar(2000, 5000);
-    player.reportPosition(4990);
+    player.reportPosition(4999);
     await settle();
     expect(player.calls).toEqual([]);
-    expect(state.position).toBe(2990);
-    player.reportPosition(5030);
+    expect(state.position).toBe(2999);
+    player.reportPosition(end);
     await settle();
     expect(player.calls).toEqual(['stop', 'seek 2000']);
     // The bar keeps the crossing report, capped at the clip length; the player waits at the clip start.

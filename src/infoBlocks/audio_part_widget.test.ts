@@ -17,15 +17,15 @@ describe('AudioBlockPartWidgetState', () => {
     expect(player.calls).toEqual(['setSource assets/data/lesson_5/audio/word.mp3', 'seek 1500']);
   });
 
-  it('plays from the clip start and stops and rewinds at the first report past the clip end', async () => {
+  it('plays from the clip start and stops and rewinds at a report exactly at the clip end', async () => {
     const { state, player } = await startedButton(1500, 3000);
     player.calls.length = 0;
     state.toggle();
     player.reportState('playing');
-    player.reportPosition(2990);
+    player.reportPosition(2999);
     await settle();
     expect(player.calls).toEqual(['resume']);
-    player.reportPosition(3010);
+    player.reportPosition(3000);
     player.reportState('stopped');
     await settle();
     expect(player.calls).toEqual(['resume', 'stop', 'seek 1500']);

@@ -46,14 +46,16 @@ describe('AudioTooltipWidgetState', () => {
     expect(state.fileUri).not.toBeNull();
   });
 
-  it('stops at the clip end and waits at the clip start', async () => {
+  it('stops at a report exactly at the clip end and waits at the clip start', async () => {
     const environment = fakeAudioEnvironment();
     const state = new AudioTooltipWidgetState(clip, environment);
     state.start();
     const player = environment.players[0] as FakeAudioPlayer;
     await state.toggle();
-    player.reportPosition(1990);
-    player.reportPosition(2005);
+    player.reportPosition(1999);
+    await settle();
+    expect(player.calls.slice(1)).toEqual([]);
+    player.reportPosition(2000);
     await settle();
     expect(player.calls.slice(1)).toEqual(['stop', 'seek 800']);
   });

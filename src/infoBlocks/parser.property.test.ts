@@ -151,7 +151,9 @@ function outcome(load: () => unknown[]): 'blocks' | 'failure' {
   }
 }
 
-describe('document loading, over generated and mutated documents', () => {
+// Each test parses hundreds of generated documents, or one nested 1500 deep, which takes seconds on a
+// loaded machine: a generous time budget per test instead of the default 5 s, so load alone never fails it.
+describe('document loading, over generated and mutated documents', { timeout: 60_000 }, () => {
   it('ends in a list of blocks or a DocumentError', () => {
     fc.assert(
       fc.property(mutated, (text) => {

@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { freshTestFolder } from '../testOutput';
 import { AssetAccess, type AssetPackReader, assetRoot, type BundleReader } from './assets';
 import { createFileAssetAccess } from './fileAssets';
 
@@ -91,10 +91,10 @@ describe('AssetAccess in the Android app', () => {
 });
 
 describe('file asset source', () => {
-  const course = mkdtempSync(join(tmpdir(), 'course-'));
+  const course = freshTestFolder('course');
   mkdirSync(join(course, 'assets/data/menu'), { recursive: true });
   writeFileSync(join(course, 'assets/data/menu/course.xml'), '<page>О курсе</page>');
-  writeFileSync(join(tmpdir(), 'outside.xml'), '<secret/>');
+  writeFileSync(join(course, '..', 'outside.xml'), '<secret/>');
   const access = createFileAssetAccess(course);
 
   it('reads files below its folder', async () => {

@@ -16,15 +16,18 @@ describe('MessageBarState', () => {
     expect(bar.queue).toHaveLength(0);
   });
 
-  it('enqueue waits behind the bar that is showing and follows it when it is closed', () => {
+  it('enqueued bars wait behind the one showing and follow it in the order they came', () => {
     const { bar } = setUp();
     bar.show('verdict');
-    bar.enqueue('hint');
-    expect(bar.current?.content).toBe('verdict');
-    bar.hideCurrent();
-    expect(bar.current?.content).toBe('hint');
-    bar.hideCurrent();
-    expect(bar.current).toBeNull();
+    bar.enqueue('first hint');
+    bar.enqueue('second hint');
+    bar.enqueue('third hint');
+    const shown = [bar.current?.content];
+    while (bar.current) {
+      bar.hideCurrent();
+      shown.push(bar.current?.content ?? null);
+    }
+    expect(shown).toEqual(['verdict', 'first hint', 'second hint', 'third hint', null]);
   });
 
   it('enqueue shows at once when nothing is showing', () => {
