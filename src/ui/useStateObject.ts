@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { GlobalKey } from './globalKey';
 import type { StateObject } from './stateObject';
+import { useObservedState } from './useObservedState';
 
 /**
  * Creates a component's state object once, redraws the component whenever the state calls
@@ -9,7 +10,7 @@ import type { StateObject } from './stateObject';
  */
 export function useStateObject<T extends StateObject>(create: () => T, key?: GlobalKey<T> | null): T {
   const [state] = useState(create);
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useObservedState(state);
   useEffect(() => {
     key?.attachState(state);
     return () => {
