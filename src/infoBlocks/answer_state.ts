@@ -5,7 +5,7 @@
 import { StateObject } from '../ui/stateObject';
 
 export class AnswerState<T> extends StateObject {
-  constructor(private current: T) {
+  constructor(protected current: T) {
     super();
   }
 

@@ -17,9 +17,13 @@ export class TextHolder extends AnswerState<string> {
     return this.value;
   }
 
-  /** Gives an empty field `placeholder` as its text, as when the field is drawn anew. */
+  /**
+   * Gives an empty field `placeholder` as its text when the field is drawn anew. Nothing is
+   * announced: the field that is being drawn reads the text next, and an announcement in the
+   * middle of drawing would redraw other components while React renders this one.
+   */
   fillEmpty(placeholder: string): void {
-    if (this.text === '' && placeholder !== '') this.set(placeholder);
+    if (this.current === '' && placeholder !== '') this.current = placeholder;
   }
 }
 
