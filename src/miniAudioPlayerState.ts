@@ -1,8 +1,8 @@
 import { audioAssetKey } from './infoBlocks/android_asset_cache';
 import { audioCacheKey, ignoreFailure } from './infoBlocks/audio_component_state';
+import { PlayerListeners } from './infoBlocks/player_listeners';
 import { PlatformAudioCache } from './platform/audio/audioCache';
 import type { AudioEnvironment } from './platform/audio/audioEnvironment';
-import type { Subscription } from './platform/audio/audioEvent';
 import type { AudioPlayer, PlayerState } from './platform/audio/audioPlayer';
 import { StateObject } from './ui/stateObject';
 
@@ -15,7 +15,7 @@ export class MiniAudioPlayerSatate extends StateObject {
   /** None until the first press. */
   playerState: PlayerState | null = null;
   private player: AudioPlayer | null = null;
-  private subscriptions: Subscription[] = [];
+  private readonly playerListeners = new PlayerListeners();
 
   constructor(
     private readonly directory: string,
@@ -88,23 +88,12 @@ export class MiniAudioPlayerSatate extends StateObject {
    * shows nothing but the state, so the state is all it listens to.
    */
   initPlayer(): void {
-    this.cancelListeners();
-    this.subscriptions = [
-      this.audioPlayer.onStateChanged.listen((state) =>
-        this.setState(() => {
-          this.playerState = state;
-        }),
-      ),
-    ];
-  }
-
-  private cancelListeners(): void {
-    for (const subscription of this.subscriptions) subscription.cancel();
-    this.subscriptions = [];
+    this.playerListeners.cancelAll();
+    this.playerListeners.followState(this.audioPlayer, this);
   }
 
   override dispose(): void {
-    this.cancelListeners();
+    this.playerListeners.cancelAll();
     void this.player?.release();
     super.dispose();
   }

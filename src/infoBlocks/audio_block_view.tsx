@@ -1,6 +1,5 @@
-import { mdiPause, mdiPlay } from '@mdi/js';
 import type { CSSProperties } from 'react';
-import { Icon } from '../ui/Icon';
+import { PlayPauseButton } from '../ui/playPauseButton';
 import { useStateObject } from '../ui/useStateObject';
 import { AudioInfoBlock } from './audio_block';
 import styles from './audio_block_view.module.css';
@@ -21,21 +20,20 @@ export function AudioBlockWidget({ fileName, directory, begin, end, margin }: Au
   const state = useStateObject(
     () => new AudioBlockWidgetState({ fileName, directory, begin, end }, environment),
   );
-  const playing = state.playerState === 'playing';
   const max = Math.max(0, state.duration);
   const value = Math.min(max, Math.max(0, state.position));
   const fill = max > 0 ? (value / max) * 100 : 0;
   return (
     <div style={{ margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
       <div className={styles.panel}>
-        <button
-          type="button"
+        <PlayPauseButton
+          playing={state.playerState === 'playing'}
+          onPress={() => state.toggle()}
           className={styles.playButton}
-          aria-label={playing ? 'Пауза' : 'Воспроизвести'}
-          onClick={() => state.toggle()}
-        >
-          <Icon path={playing ? mdiPause : mdiPlay} size={48} color="var(--accent-400)" />
-        </button>
+          playLabel="Воспроизвести"
+          iconSize={48}
+          iconColor="var(--accent-400)"
+        />
         <span className={styles.time} role="timer" aria-label="Прошло">
           {formatDuration(state.position)}
         </span>

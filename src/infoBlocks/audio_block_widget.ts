@@ -20,7 +20,7 @@ export class AudioBlockWidgetState extends AudioClipPlayerState {
   }
 
   protected override listenToDuration(player: AudioPlayer): void {
-    this.keep(
+    this.playerListeners.keep(
       player.onDurationChanged.listen((length) =>
         this.setState(() => {
           this.duration = this.end !== 0 ? this.end - this.begin : length;

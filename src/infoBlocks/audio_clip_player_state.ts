@@ -45,15 +45,9 @@ export abstract class AudioClipPlayerState extends AudioComponentState {
     });
     const player = this.audioPlayer;
     this.listenToDuration(player);
-    this.keep(player.onPositionChanged.listen((at) => void this.onPosition(at)));
-    this.keep(
-      player.onStateChanged.listen((state) =>
-        this.setState(() => {
-          this.playerState = state;
-        }),
-      ),
-    );
-    this.keep(player.onComplete.listen(() => void this.refresh()));
+    this.playerListeners.keep(player.onPositionChanged.listen((at) => void this.onPosition(at)));
+    this.playerListeners.followState(player, this);
+    this.playerListeners.keep(player.onComplete.listen(() => void this.refresh()));
     await player.seek(Math.max(this.begin, 1));
   }
 

@@ -1,9 +1,9 @@
 import { PlatformAudioCache } from '../platform/audio/audioCache';
 import type { AudioEnvironment } from '../platform/audio/audioEnvironment';
-import type { Subscription } from '../platform/audio/audioEvent';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
 import { StateObject } from '../ui/stateObject';
 import { AndroidAssetCache, audioAssetKey } from './android_asset_cache';
+import { PlayerListeners } from './player_listeners';
 
 /** The sound a component plays: a file of a lesson and an optional window of it, in milliseconds. */
 export interface AudioClip {
@@ -28,7 +28,8 @@ export abstract class AudioComponentState extends StateObject {
   readonly audioCache: PlatformAudioCache;
   readonly androidAssetCache: AndroidAssetCache;
   private player: AudioPlayer | null = null;
-  private subscriptions: Subscription[] = [];
+  /** Cancelled when the component goes away. */
+  protected readonly playerListeners = new PlayerListeners();
 
   constructor(protected readonly environment: AudioEnvironment) {
     super();
@@ -65,18 +66,8 @@ export abstract class AudioComponentState extends StateObject {
     else await this.audioPlayer.setSourceUrl(uri);
   }
 
-  /** Keeps a listener so `dispose` cancels it. */
-  protected keep(subscription: Subscription): void {
-    this.subscriptions.push(subscription);
-  }
-
-  private cancelListeners(): void {
-    for (const subscription of this.subscriptions) subscription.cancel();
-    this.subscriptions = [];
-  }
-
   override dispose(): void {
-    this.cancelListeners();
+    this.playerListeners.cancelAll();
     void this.player?.release();
     void this.audioCache.clearAll();
     super.dispose();

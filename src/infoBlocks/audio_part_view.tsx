@@ -1,5 +1,5 @@
-import { mdiPause, mdiVolumeHigh } from '@mdi/js';
-import { Icon } from '../ui/Icon';
+import { mdiVolumeHigh } from '@mdi/js';
+import { PlayPauseButton } from '../ui/playPauseButton';
 import { useStateObject } from '../ui/useStateObject';
 import { AudioBlockPart } from './audio_block';
 import styles from './audio_buttons.module.css';
@@ -14,20 +14,20 @@ export function AudioBlockPartWidget({ fileName, directory, begin, end }: AudioC
   const state = useStateObject(
     () => new AudioBlockPartWidgetState({ fileName, directory, begin, end }, environment),
   );
-  const playing = state.playerState === 'playing';
   return (
-    <button
-      type="button"
-      className={styles.inline}
-      aria-label={playing ? 'Пауза' : 'Прослушать'}
-      onClick={(event) => {
+    <PlayPauseButton
+      playing={state.playerState === 'playing'}
+      onPress={(event) => {
         // The button is the whole of its own tap: a surrounding hint or link must not react too.
         event.stopPropagation();
         state.toggle();
       }}
-    >
-      <Icon path={playing ? mdiPause : mdiVolumeHigh} size={24} color="var(--accent)" />
-    </button>
+      className={styles.inline}
+      playLabel="Прослушать"
+      playIcon={mdiVolumeHigh}
+      iconSize={24}
+      iconColor="var(--accent)"
+    />
   );
 }
 

@@ -1,5 +1,5 @@
-import { mdiPause, mdiVolumeHigh } from '@mdi/js';
-import { Icon } from '../ui/Icon';
+import { mdiVolumeHigh } from '@mdi/js';
+import { PlayPauseButton } from '../ui/playPauseButton';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './audio_buttons.module.css';
 import { type AudioClip, ignoreFailure } from './audio_component_state';
@@ -15,15 +15,15 @@ export function AudioTooltipWidget({ fileName, directory, begin, end }: AudioCli
   const state = useStateObject(
     () => new AudioTooltipWidgetState({ fileName, directory, begin, end }, environment),
   );
-  const playing = state.playerState === 'playing';
   return (
-    <button
-      type="button"
+    <PlayPauseButton
+      playing={state.playerState === 'playing'}
+      onPress={() => void state.toggle().catch(ignoreFailure)}
       className={styles.tooltip}
-      aria-label={playing ? 'Пауза' : 'Прослушать'}
-      onClick={() => void state.toggle().catch(ignoreFailure)}
-    >
-      <Icon path={playing ? mdiPause : mdiVolumeHigh} size={36} color="var(--accent)" />
-    </button>
+      playLabel="Прослушать"
+      playIcon={mdiVolumeHigh}
+      iconSize={36}
+      iconColor="var(--accent)"
+    />
   );
 }

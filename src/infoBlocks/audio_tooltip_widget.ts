@@ -28,14 +28,8 @@ export class AudioTooltipWidgetState extends AudioComponentState {
   override start(): void {
     super.start();
     const player = this.audioPlayer;
-    this.keep(player.onPositionChanged.listen((at) => void this.onPosition(at)));
-    this.keep(
-      player.onStateChanged.listen((state) =>
-        this.setState(() => {
-          this.playerState = state;
-        }),
-      ),
-    );
+    this.playerListeners.keep(player.onPositionChanged.listen((at) => void this.onPosition(at)));
+    this.playerListeners.followState(player, this);
   }
 
   private async onPosition(at: number): Promise<void> {

@@ -3,6 +3,7 @@
  * as it stands from the start, so a box that must stay clear is right while the learner leaves it.
  */
 import { matchCheckbox } from './answer_matching';
+import { AnswerState } from './answer_state';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
 import { readTaskKeys, type TaskKey } from './task_key';
@@ -10,6 +11,8 @@ import { readTaskKeys, type TaskKey } from './task_key';
 export class CheckboxBlockPart extends SpanBlockPart {
   override isCorrect = false;
   readonly keys: readonly TaskKey[];
+  /** The tick the box shows; clear at first. */
+  readonly tick = new AnswerState(false);
 
   constructor(element: Element) {
     super('checkbox');
@@ -17,8 +20,9 @@ export class CheckboxBlockPart extends SpanBlockPart {
     this.isCorrect = matchCheckbox(this.keys, false);
   }
 
-  /** Every tick and untick by the learner. */
+  /** Every tick and untick by the learner: judged, then shown. */
   onChanged(ticked: boolean): void {
     this.isCorrect = matchCheckbox(this.keys, ticked);
+    this.tick.set(ticked);
   }
 }

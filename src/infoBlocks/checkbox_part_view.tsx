@@ -1,14 +1,11 @@
-import { useState } from 'react';
+import { useObservedState } from '../ui/useObservedState';
 import { CheckboxBlockPart } from './checkbox_part';
 import styles from './checkbox_part_view.module.css';
 import { registerPartView } from './widgetRegistry';
 
-/** The tick, kept with the part so a redrawn box shows what was judged. */
-const ticks = new WeakMap<CheckboxBlockPart, boolean>();
-
 /** A checkbox, clear at first, with a touch target larger than the box. */
 export function CheckboxPartView({ part }: { part: CheckboxBlockPart }) {
-  const [ticked, setTicked] = useState(() => ticks.get(part) ?? false);
+  const ticked = useObservedState(part.tick).value;
   return (
     <label className={styles.hit}>
       <input
@@ -16,12 +13,7 @@ export function CheckboxPartView({ part }: { part: CheckboxBlockPart }) {
         className={styles.box}
         aria-label="Отметка"
         checked={ticked}
-        onChange={(event) => {
-          const next = event.target.checked;
-          part.onChanged(next);
-          ticks.set(part, next);
-          setTicked(next);
-        }}
+        onChange={(event) => part.onChanged(event.target.checked)}
       />
     </label>
   );

@@ -1,6 +1,7 @@
 /** The grouping exercise: cards of inline parts dragged between a pool and target groups. */
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { GlobalKey } from '../ui/globalKey';
+import { StateObject } from '../ui/stateObject';
 import { checkGroups, moveCard } from './dnd_data_model';
 import { InfoBlock, type InfoBlockTooltip } from './info_block';
 import { readBlockHint, SpanBlockParser } from './info_block_parser';
@@ -34,28 +35,18 @@ export class DndGroup {
   ) {}
 }
 
-/** The arrangement of one grouping block; announces every change to its listeners. */
-export class DndDataModel {
-  private readonly listeners = new Set<() => void>();
-
+/** The arrangement of one grouping block; every move redraws the views that observe it. */
+export class DndDataModel extends StateObject {
   constructor(
     /** One group per `g` element; index 0 is the pool. */
     readonly groups: readonly DndGroup[],
-  ) {}
-
-  /** Calls `listener` after every change; returns the unsubscription. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+  ) {
+    super();
   }
 
   /** Moves one card to `position` in group `to` (-1: the end) and announces it. */
   move(from: number, to: number, item: DndData, position: number): void {
-    if (moveCard(this.groups, from, to, item, position)) this.notifyListeners();
+    if (moveCard(this.groups, from, to, item, position)) this.setState();
   }
 
   /** True when the arrangement is right. */

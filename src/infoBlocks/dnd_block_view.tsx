@@ -1,15 +1,7 @@
 import { type DragEndEvent, DragOverlay, useDndContext, useDraggable, useDroppable } from '@dnd-kit/core';
-import {
-  type CSSProperties,
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useId,
-  useReducer,
-  useState,
-} from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext, useId, useState } from 'react';
 import { useMessageBar } from '../ui/messageBar';
+import { useObservedState } from '../ui/useObservedState';
 import { useScreenSize } from '../ui/useScreenSize';
 import { type DndData, type DndDataModel, DndInfoBlock } from './dnd_block';
 import styles from './dnd_block_view.module.css';
@@ -40,21 +32,8 @@ function DndDataProvider({ scope, children }: { scope: DndScope; children: React
 function useDndScope(): DndScope {
   const scope = useContext(DndScopeContext);
   if (!scope) throw new Error('a group area is drawn outside its grouping block');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => scope.model.addListener(redraw), [scope.model]);
+  useObservedState(scope.model);
   return scope;
-}
-
-let nextCardId = 1;
-const cardIds = new WeakMap<DndData, number>();
-
-function cardId(item: DndData): number {
-  let id = cardIds.get(item);
-  if (id === undefined) {
-    id = nextCardId++;
-    cardIds.set(item, id);
-  }
-  return id;
 }
 
 function boxOf(element: HTMLElement | null): Box | null {
@@ -87,7 +66,7 @@ function CardParagraph({ parts }: { parts: readonly SpanBlockPart[] }) {
 /** One card; it is also a drop target, so a card dropped on it goes before or after it. */
 function DndPartWidget({ item }: { item: DndData }) {
   const { idPrefix } = useDndScope();
-  const id = cardId(item);
+  const id = item.cardKey.id;
   const drag = useDraggable({
     id: `${idPrefix}c${id}`,
     data: { item },
@@ -130,7 +109,7 @@ function DndReceiverWidget({ group, isPool }: { group: number; isPool: boolean }
       {!isPool && data.label !== '' && <div className={styles.label}>{data.label}</div>}
       <div className={isPool ? styles.poolCards : styles.cards}>
         {data.items.map((item) => (
-          <DndPartWidget key={cardId(item)} item={item} />
+          <DndPartWidget key={item.cardKey.id} item={item} />
         ))}
         <EndSlot group={group} />
       </div>
@@ -217,7 +196,7 @@ function DndBoard({ model }: { model: DndDataModel }) {
   const nameOf = (id: string | number) => {
     const item = model.groups
       .flatMap((group) => group.items)
-      .find((card) => `${idPrefix}c${cardId(card)}` === id);
+      .find((card) => `${idPrefix}c${card.cardKey.id}` === id);
     return item?.cardKey.currentElement?.textContent?.trim() ?? '';
   };
   const onDragEnd = ({ active, over }: DragEndEvent) => {

@@ -90,7 +90,7 @@ describe('DndDataModel.move', () => {
   it('a drop on its own group outside every card is not announced', () => {
     const { model, x } = exercise();
     let announced = 0;
-    model.addListener(() => announced++);
+    model.subscribe(() => announced++);
     model.move(0, 0, x, -1);
     expect(announced).toBe(0);
   });
@@ -98,7 +98,7 @@ describe('DndDataModel.move', () => {
   it('announces every move', () => {
     const { model, x } = exercise();
     let announced = 0;
-    model.addListener(() => announced++);
+    model.subscribe(() => announced++);
     model.move(0, 1, x, -1);
     expect(announced).toBe(1);
   });

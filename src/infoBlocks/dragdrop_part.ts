@@ -3,6 +3,7 @@ import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { SpanBlockPart } from './span_block_part';
 import { childText } from './syntax';
 import { judgeWordSorting } from './word_sorting';
+import { WordSortingBoard } from './word_sorting_board';
 
 /** One group: its heading and the words that must end up in its area. */
 export class DragGroupStruct {
@@ -18,16 +19,6 @@ export class DragGroupStruct {
   }
 }
 
-/** One word chip on screen; words are told apart by identity, so equal words are two chips. */
-export class DragWordStruct {
-  constructor(
-    /** Index of the area that holds it; 0 is the pool. */
-    public area: number,
-    readonly text: string,
-    readonly value: string,
-  ) {}
-}
-
 export class DragDropBlockPart extends SpanBlockPart {
   override isCorrect = false;
   /** Always "": the part contributes no message to a check. */
@@ -35,6 +26,8 @@ export class DragDropBlockPart extends SpanBlockPart {
   /** The words to sort, in document order; duplicates allowed. */
   readonly words: readonly string[];
   readonly groups: readonly DragGroupStruct[];
+  /** Where the learner has put the words; every move is judged. */
+  readonly board: WordSortingBoard;
 
   constructor(element: Element) {
     super('dragdrop');
@@ -42,6 +35,9 @@ export class DragDropBlockPart extends SpanBlockPart {
     this.words = words === null ? [] : childrenNamed(words, 'word').map(textContent);
     const groups = firstChild(element, 'groups');
     this.groups = groups === null ? [] : childrenNamed(groups, 'group').map(DragGroupStruct.fromXml);
+    this.board = new WordSortingBoard(this.words, this.groups.length, (arrangement) =>
+      this.onChanged(arrangement),
+    );
   }
 
   /** After every move, with the `value`s of each area's words, pool first. */

@@ -1,24 +1,11 @@
 import { type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
-import { useId, useState, useSyncExternalStore } from 'react';
+import { useId, useState } from 'react';
+import { useObservedState } from '../ui/useObservedState';
 import { LessonDragContext } from './drag_kit';
-import { DragDropBlockPart, type DragWordStruct } from './dragdrop_part';
+import { DragDropBlockPart } from './dragdrop_part';
 import styles from './dragdrop_part_view.module.css';
 import { registerPartView } from './widgetRegistry';
-import { WordSortingBoard } from './word_sorting_board';
-
-/** The arrangement lives with the part, so a redrawn exercise shows what its flag judged. */
-const boards = new WeakMap<DragDropBlockPart, WordSortingBoard>();
-
-function boardOf(part: DragDropBlockPart): WordSortingBoard {
-  let board = boards.get(part);
-  if (!board) {
-    board = new WordSortingBoard(part.words, part.groups.length, (arrangement) =>
-      part.onChanged(arrangement),
-    );
-    boards.set(part, board);
-  }
-  return board;
-}
+import type { DragWordStruct } from './word_sorting_board';
 
 function DraggableWord({ id, word }: { id: string; word: DragWordStruct }) {
   const { setNodeRef, listeners, attributes } = useDraggable({
@@ -62,8 +49,7 @@ function DropTargetArea({ id, label, area, words, wordId, isPool }: DropTargetAr
 
 /** Words in a pool and one labelled area per group; any word can be dragged to any area. */
 export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
-  const board = boardOf(part);
-  useSyncExternalStore(board.subscribe, board.getVersion, board.getVersion);
+  const board = useObservedState(part.board);
   const idPrefix = useId();
   const [dragged, setDragged] = useState<DragWordStruct | null>(null);
   if (board.areas.length === 0) return null;

@@ -1,12 +1,10 @@
 import { type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, useState } from 'react';
+import { useObservedState } from '../ui/useObservedState';
 import { LessonDragContext } from './drag_kit';
 import { DropBlockPart } from './drop_part';
 import styles from './drop_part_view.module.css';
 import { registerPartView } from './widgetRegistry';
-
-/** The chips dropped so far, kept with the part so a redrawn field shows what the flag judged. */
-const droppedChips = new WeakMap<DropBlockPart, readonly string[]>();
 
 function Chip({ text, className = '' }: { text: string; className?: string }) {
   return <span className={`${styles.chip} ${className}`}>{text}</span>;
@@ -58,7 +56,7 @@ function DropBox({ id, accepted }: { id: string; accepted: readonly string[] }) 
 export function DropPartView({ part }: { part: DropBlockPart }) {
   const idPrefix = useId();
   const boxId = `${idPrefix}box`;
-  const [accepted, setAccepted] = useState(() => droppedChips.get(part) ?? []);
+  const accepted = useObservedState(part.accepted).value;
   const [dragged, setDragged] = useState<number | null>(null);
   const chipId = (index: number) => `${idPrefix}chip${index}`;
   const textOf = (id: string | number) =>
@@ -67,11 +65,7 @@ export function DropPartView({ part }: { part: DropBlockPart }) {
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     setDragged(null);
     if (over?.id !== boxId) return;
-    const text = textOf(active.id);
-    const next = [...accepted, text];
-    droppedChips.set(part, next);
-    part.onChanged(text);
-    setAccepted(next);
+    part.accept(textOf(active.id));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { mdiPauseCircle, mdiPlayCircle } from '@mdi/js';
-import { Icon } from '../ui/Icon';
+import { PlayPauseButton } from '../ui/playPauseButton';
 import { useStateObject } from '../ui/useStateObject';
 import { ignoreFailure } from './audio_component_state';
 import { useAudioEnvironment } from './audio_environment';
@@ -18,15 +18,16 @@ export function HintWordSoundButton({ fileName, directory }: { fileName: string;
   const state = useStateObject(
     () => new AudioTooltipWidgetState({ fileName, directory, begin: 0, end: 0 }, environment),
   );
-  const playing = state.playerState === 'playing';
   return (
-    <button
-      type="button"
+    <PlayPauseButton
+      playing={state.playerState === 'playing'}
+      onPress={() => void state.toggle().catch(ignoreFailure)}
       className={styles.button}
-      aria-label={playing ? 'Пауза' : 'Прослушать'}
-      onClick={() => void state.toggle().catch(ignoreFailure)}
-    >
-      <Icon path={playing ? mdiPauseCircle : mdiPlayCircle} size={48} color={BLUE} />
-    </button>
+      playLabel="Прослушать"
+      playIcon={mdiPlayCircle}
+      pauseIcon={mdiPauseCircle}
+      iconSize={48}
+      iconColor={BLUE}
+    />
   );
 }

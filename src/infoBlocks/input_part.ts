@@ -2,13 +2,29 @@
 import { firstChild } from '../platform/xml';
 import { GlobalKey } from '../ui/globalKey';
 import { matchInput } from './answer_matching';
+import { AnswerState } from './answer_state';
 import { SpanBlockPart } from './span_block_part';
 import { readDecimalAttribute, readWholeAttribute } from './syntax';
 import { readTaskKeys, type TaskKey } from './task_key';
 
 /** Holds a field's current text; owned by the part so the text survives every redraw. */
-export class TextHolder {
-  text = '';
+export class TextHolder extends AnswerState<string> {
+  constructor() {
+    super('');
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  /**
+   * Gives an empty field `placeholder` as its text when the field is drawn anew. Nothing is
+   * announced: the field that is being drawn reads the text next, and an announcement in the
+   * middle of drawing would redraw other components while React renders this one.
+   */
+  fillEmpty(placeholder: string): void {
+    if (this.current === '' && placeholder !== '') this.current = placeholder;
+  }
 }
 
 export class InputBlockPart extends SpanBlockPart {
@@ -48,7 +64,7 @@ export class InputBlockPart extends SpanBlockPart {
 
   /** Every edit by the learner, with the field's full new text. */
   onChanged(text: string): void {
-    this.controller.text = text;
     this.validate(text);
+    this.controller.set(text);
   }
 }

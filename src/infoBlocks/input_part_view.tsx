@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import { readClipboardText } from '../platform/clipboard';
+import { useObservedState } from '../ui/useObservedState';
 import { DoubleTapDetector } from './double_tap';
 import { InputBlockPart } from './input_part';
 import styles from './input_part_view.module.css';
@@ -13,17 +14,13 @@ const LINE_HEIGHT = 1.25;
  * text with the clipboard's and judges it at once, so the flag matches what the field shows.
  */
 export function InputPartView({ part }: { part: InputBlockPart }) {
-  const [text, setText] = useState(() => {
-    if (part.controller.text === '' && part.placeholder !== '') part.controller.text = part.placeholder;
-    return part.controller.text;
-  });
+  // Once per drawing of the field, before its first frame.
+  useState(() => part.controller.fillEmpty(part.placeholder));
+  const { text } = useObservedState(part.controller);
   const [doubleTap] = useState(() => new DoubleTapDetector());
   const pasting = useRef(false);
 
-  const change = (value: string) => {
-    part.onChanged(value);
-    setText(value);
-  };
+  const change = (value: string) => part.onChanged(value);
 
   const onPointerUp = (event: PointerEvent) => {
     if (!doubleTap.tap(event.timeStamp, event.clientX, event.clientY) || pasting.current) return;

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { sidesCss } from './block_box';
 import type { InfoBlock } from './info_block';
-import { modelKey } from './inline_parts';
 import { ListInfoBlock, type ListItem } from './list_block';
 import styles from './list_block_view.module.css';
 import { TextInfoBlock } from './text_block';
@@ -23,7 +22,7 @@ function ListEntry({ item, marker }: { item: ListItem; marker: string }) {
       </span>
       <div className={styles.blocks}>
         {item.blocks.map((block) => (
-          <Fragment key={modelKey(block)}>{block.getWidget()}</Fragment>
+          <Fragment key={block.key.id}>{block.getWidget()}</Fragment>
         ))}
       </div>
     </li>
@@ -40,7 +39,8 @@ function ListInfoBlockView({ block }: { block: ListInfoBlock }) {
     >
       {block.items.map((item, index) => (
         <ListEntry
-          key={modelKey(item)}
+          // biome-ignore lint/suspicious/noArrayIndexKey: the entries of a parsed list never change order.
+          key={index}
           item={item}
           marker={block.listType === 'numeric' ? String(index + 1) : block.marker}
         />

@@ -1,6 +1,7 @@
 /** The drop-down choice judged against its answer keys. */
 import { childrenNamed, textContent } from '../platform/xml';
 import { matchSelect } from './answer_matching';
+import { AnswerState } from './answer_state';
 import { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
 import { readTaskKeys, type TaskKey } from './task_key';
@@ -12,6 +13,8 @@ export class SelectBlockPart extends SpanBlockPart {
   readonly keys: readonly TaskKey[];
   /** The choices, in document order. */
   readonly options: readonly string[];
+  /** Index in `options` of the choice shown; null until the learner picks one. */
+  readonly choice = new AnswerState<number | null>(null);
 
   constructor(element: Element) {
     super('select');
@@ -19,7 +22,13 @@ export class SelectBlockPart extends SpanBlockPart {
     this.options = childrenNamed(requireChild(element, 'options'), 'option').map(textContent);
   }
 
-  /** Every choice by the learner. */
+  /** The learner picks `options[index]`: it is judged first, then shown as chosen. */
+  choose(index: number): void {
+    this.onChanged(this.options[index] ?? '');
+    this.choice.set(index);
+  }
+
+  /** Judges a choice. */
   onChanged(option: string): void {
     const verdict = matchSelect(this.keys, option);
     this.isCorrect = verdict.isCorrect;

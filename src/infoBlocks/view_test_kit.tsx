@@ -10,7 +10,6 @@ import type { HistoryPort } from '../ui/navigatorState';
 import { UrlOpenerContext } from '../ui/urlOpenerContext';
 import type { InfoBlock } from './info_block';
 import { parseInfoBlocks } from './info_block_parser';
-import { modelKey } from './inline_parts';
 import './views';
 
 /** Test support for the block views: documents from a few lines of XML, drawn in a screen stack. */
@@ -42,7 +41,7 @@ export function renderBlocks(blocksXml: string, { lessons = testLessons }: Rende
   const first = (
     <LessonItemsInherited.Provider value={lessons}>
       {blocks.map((block) => (
-        <div key={modelKey(block)}>{block.getWidget()}</div>
+        <div key={block.key.id}>{block.getWidget()}</div>
       ))}
     </LessonItemsInherited.Provider>
   );

@@ -1,6 +1,15 @@
-/** The areas of one on-screen word-sorting exercise: area 0 is the pool, area i is group i - 1. */
+/** The arrangement of one word-sorting exercise: area 0 is the pool, area i is group i - 1. */
 import { StateObject } from '../ui/stateObject';
-import { DragWordStruct } from './dragdrop_part';
+
+/** One word chip on screen; words are told apart by identity, so equal words are two chips. */
+export class DragWordStruct {
+  constructor(
+    /** Index of the area that holds it; 0 is the pool. */
+    public area: number,
+    readonly text: string,
+    readonly value: string,
+  ) {}
+}
 
 /** The areas and their words; every move reports the new arrangement to `onChanged`. */
 export class WordSortingBoard extends StateObject {

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { modelKey } from './inline_parts';
 import { registerBlockView } from './widgetRegistry';
 import { WrapInfoBlock } from './wrap_block';
 import styles from './wrap_block_view.module.css';
@@ -9,7 +8,7 @@ function WrapInfoBlockView({ block }: { block: WrapInfoBlock }) {
   return (
     <div ref={block.key.ref} className={styles.wrap}>
       {block.items.map((item) => (
-        <Fragment key={modelKey(item)}>{item.getWidget()}</Fragment>
+        <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
       ))}
     </div>
   );

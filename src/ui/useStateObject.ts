@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { GlobalKey } from './globalKey';
 import type { StateObject } from './stateObject';
+import { useObservedState } from './useObservedState';
 
 /**
  * Starts a state at its component's first mount and disposes it after the component's last
@@ -38,7 +39,7 @@ class MountedState<T extends StateObject> {
 export function useStateObject<T extends StateObject>(create: () => T, key?: GlobalKey<T> | null): T {
   const [mounted] = useState(() => new MountedState(create()));
   const { state } = mounted;
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useObservedState(state);
   useEffect(() => {
     mounted.mount();
     return () => mounted.unmount();
