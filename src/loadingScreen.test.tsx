@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LoadingScreen, type LoadingScreenState } from './loadingScreen';
+import { LoadingScreen } from './loadingScreen';
+import type { LoadingScreenState } from './loadingScreenState';
 import { SplashCloser } from './splashCloser';
 import { GlobalKey } from './ui/globalKey';
 import { ManualTimers } from './ui/testTimers';

@@ -1,21 +1,9 @@
 import { mdiRefresh } from '@mdi/js';
 import styles from './loadingScreen.module.css';
+import { LoadingScreenState } from './loadingScreenState';
 import type { GlobalKey } from './ui/globalKey';
 import { Icon } from './ui/Icon';
-import { StateObject } from './ui/stateObject';
 import { useStateObject } from './ui/useStateObject';
-
-export class LoadingScreenState extends StateObject {
-  isVisible = true;
-
-  /** Hides the indicator for good; a new LoadingScreen starts visible again. */
-  hide(): void {
-    if (!this.isVisible) return;
-    this.setState(() => {
-      this.isVisible = false;
-    });
-  }
-}
 
 /** The waiting indicator: an opaque surface with a turning refresh icon, until `hide()`. */
 export function LoadingScreen({ loadingKey }: { loadingKey?: GlobalKey<LoadingScreenState> }) {

@@ -12,7 +12,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadFonts } from './fontPreload';
 import { MyApp } from './myApp';
-import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
+import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import { GlobalKey } from './ui/globalKey';
 
 export function main(): void {

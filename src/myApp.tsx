@@ -1,5 +1,5 @@
-import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
 import { TessoraThemeWidget } from './tessoraThemeWidget';
+import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import type { GlobalKey } from './ui/globalKey';
 
 /** The root: the outer frame, whose only page is the theme component. */

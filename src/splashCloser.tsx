@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { LoadingScreenState } from './loadingScreen';
+import type { LoadingScreenState } from './loadingScreenState';
 import type { GlobalKey } from './ui/globalKey';
 import { realTimers, type Timers } from './ui/timers';
 

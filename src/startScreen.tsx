@@ -4,45 +4,22 @@ import { AboutScreen } from './aboutScreen';
 import { HowScreen } from './howScreen';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from './infoBlocks/redesigned/column_grid_view';
 import { LessonListScreen } from './lessonListScreen';
-import { LoadingScreen, type LoadingScreenState } from './loadingScreen';
+import { LoadingScreen } from './loadingScreen';
 import { ReviewsScreen } from './reviewsScreen';
 import styles from './startScreen.module.css';
 import { MyCustomClipper } from './startScreenClipper';
+import { StartPageFrameState, StartScreenState } from './startScreenState';
 import { START_TILES, StartTile } from './startScreenTiles';
 import { StartTitlePicture } from './startScreenTitle';
-import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
+import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import { ThemeSwitcherWidget } from './themeSwitcherWidget';
-import { GlobalKey } from './ui/globalKey';
+import type { GlobalKey } from './ui/globalKey';
 import { HeaderBar } from './ui/headerBar';
 import { Icon } from './ui/Icon';
 import { useNavigation } from './ui/navigator';
 import { SideMenu } from './ui/sideMenu';
-import { StateObject } from './ui/stateObject';
 import { useStateObject } from './ui/useStateObject';
 import { WaveBand } from './waveBand';
-
-/** The page frame of the start screen: whether its side menu is open. */
-export class StartPageFrameState extends StateObject {
-  menuOpen = false;
-
-  openMenu(): void {
-    this.setState(() => {
-      this.menuOpen = true;
-    });
-  }
-
-  closeMenu(): void {
-    this.setState(() => {
-      this.menuOpen = false;
-    });
-  }
-}
-
-/** Made once with the start screen and kept for the life of the app. */
-export class StartScreenState extends StateObject {
-  readonly loadingKey = new GlobalKey<LoadingScreenState>();
-  readonly frameKey = new GlobalKey<StartPageFrameState>();
-}
 
 const GRID_COLUMN = 'col-sm-12 col-md-6';
 const BAND_HEIGHT = 300;

@@ -1,5 +1,5 @@
 import { FittedText } from './fittedText';
-import type { LoadingScreenState } from './loadingScreen';
+import type { LoadingScreenState } from './loadingScreenState';
 import { SplashCloser } from './splashCloser';
 import styles from './startScreen.module.css';
 import { AssetPicture } from './ui/assetPicture';

@@ -1,29 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { bootstrapGridParameters } from './infoBlocks/redesigned/column_grid';
 import { StartScreen } from './startScreen';
-import { type TessoraTheme, tessoraThemeData } from './tessoraTheme';
 import styles from './tessoraThemeWidget.module.css';
+import { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import type { GlobalKey } from './ui/globalKey';
 import { Navigator } from './ui/navigator';
-import { StateObject } from './ui/stateObject';
 import { ThemeContext } from './ui/themeContext';
 import { themeCssVariables } from './ui/themeCss';
 import { useStateObject } from './ui/useStateObject';
-
-export class TessoraThemeWidgetState extends StateObject {
-  private dark = false;
-  themeData: TessoraTheme = tessoraThemeData(false);
-
-  get isDark(): boolean {
-    return this.dark;
-  }
-
-  /** Stores the mode and replaces the theme; wrap it in `setState` so every screen redraws. */
-  set isDark(mode: boolean) {
-    this.dark = mode;
-    this.themeData = tessoraThemeData(mode);
-  }
-}
 
 /** The inner application frame: the current theme around the screen stack. Every start is light. */
 export function TessoraThemeWidget({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
 import { TessoraThemeWidget } from './tessoraThemeWidget';
+import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import { ThemeSwitcherWidget } from './themeSwitcherWidget';
 import { GlobalKey } from './ui/globalKey';
 

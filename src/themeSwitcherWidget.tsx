@@ -1,29 +1,9 @@
 import { useId } from 'react';
-import type { TessoraThemeWidgetState } from './tessoraThemeWidget';
+import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
+import { ThemeSwitcherState } from './themeSwitcherState';
 import styles from './themeSwitcherWidget.module.css';
 import type { GlobalKey } from './ui/globalKey';
-import { StateObject } from './ui/stateObject';
 import { useStateObject } from './ui/useStateObject';
-
-export class ThemeSwitcherState extends StateObject {
-  value = false;
-
-  constructor(private readonly themeKey: GlobalKey<TessoraThemeWidgetState>) {
-    super();
-    this.value = themeKey.currentState?.isDark ?? false;
-  }
-
-  /** Shows the new position, then switches the theme if the theme state is there. */
-  flip(value: boolean): void {
-    this.setState(() => {
-      this.value = value;
-    });
-    const theme = this.themeKey.currentState;
-    theme?.setState(() => {
-      theme.isDark = value;
-    });
-  }
-}
 
 /** The side menu row "Тёмная тема" with its switch. Tapping the row outside the switch does nothing. */
 export function ThemeSwitcherWidget({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
