@@ -1,59 +1,9 @@
 /** The grouping exercise: cards of inline parts dragged between a pool and target groups. */
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
-import { GlobalKey } from '../ui/globalKey';
-import { StateObject } from '../ui/stateObject';
-import { checkGroups, moveCard } from './dnd_data_model';
+import { DndData, DndDataModel, DndGroup } from './dnd_data_model';
 import { InfoBlock, type InfoBlockTooltip } from './info_block';
 import { readBlockHint, SpanBlockParser } from './info_block_parser';
-import type { SpanBlockPart } from './span_block_part';
 import { BOTTOM_16, readFlag } from './syntax';
-
-/** One card. */
-export class DndData {
-  /** Identifies the card on screen, so that its position and size can be looked up. */
-  readonly cardKey = new GlobalKey();
-
-  constructor(
-    /** Index of the group that holds the card now; at first the group it was declared in. */
-    public group: number,
-    /** The card's identity for the check; "" when the item has no `id`. */
-    readonly id: string,
-    readonly parts: readonly SpanBlockPart[],
-  ) {}
-}
-
-export class DndGroup {
-  constructor(
-    /** Heading shown above the group's cards. */
-    readonly label: string,
-    /** The cards now in this group, in display order. */
-    readonly items: DndData[],
-    /** The ids that belong in this group. */
-    readonly keys: readonly string[],
-    /** The cards must stand in the order of `keys`. */
-    readonly order: boolean,
-  ) {}
-}
-
-/** The arrangement of one grouping block; every move redraws the views that observe it. */
-export class DndDataModel extends StateObject {
-  constructor(
-    /** One group per `g` element; index 0 is the pool. */
-    readonly groups: readonly DndGroup[],
-  ) {
-    super();
-  }
-
-  /** Moves one card to `position` in group `to` (-1: the end) and announces it. */
-  move(from: number, to: number, item: DndData, position: number): void {
-    if (moveCard(this.groups, from, to, item, position)) this.setState();
-  }
-
-  /** True when the arrangement is right. */
-  check(): boolean {
-    return checkGroups(this.groups);
-  }
-}
 
 export class DndInfoBlock extends InfoBlock {
   /** The arrangement; null when the document has no `gs` element. */

@@ -3,8 +3,9 @@ import { type CSSProperties, createContext, type ReactNode, useContext, useId, u
 import { useMessageBar } from '../ui/messageBar';
 import { useObservedState } from '../ui/useObservedState';
 import { useScreenSize } from '../ui/useScreenSize';
-import { type DndData, type DndDataModel, DndInfoBlock } from './dnd_block';
+import { DndInfoBlock } from './dnd_block';
 import styles from './dnd_block_view.module.css';
+import type { DndData, DndDataModel } from './dnd_data_model';
 import { type Box, insertPositionAt, type Point } from './dnd_data_model';
 import { LessonDragContext } from './drag_kit';
 import { useHintBar } from './hint_bar';

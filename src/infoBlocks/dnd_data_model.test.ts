@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DndData, DndDataModel, DndGroup } from './dnd_block';
-import { type Box, insertPositionAt } from './dnd_data_model';
+import { type Box, DndData, DndDataModel, DndGroup, insertPositionAt } from './dnd_data_model';
 
 function group(keys: string[], order = false): DndGroup {
   return new DndGroup('', [], keys, order);

@@ -1,8 +1,58 @@
 /**
- * The rules of a grouping exercise's arrangement: moving a card, where a dropped card goes,
- * and whether the arrangement is right. `DndDataModel` applies them to its groups.
+ * The arrangement of a grouping exercise: its cards and groups, `DndDataModel` that the views
+ * observe, and the rules it applies: moving a card, where a dropped card goes, and whether
+ * the arrangement is right.
  */
-import type { DndData, DndGroup } from './dnd_block';
+import { GlobalKey } from '../ui/globalKey';
+import { StateObject } from '../ui/stateObject';
+import type { SpanBlockPart } from './span_block_part';
+
+/** One card. */
+export class DndData {
+  /** Identifies the card on screen, so that its position and size can be looked up. */
+  readonly cardKey = new GlobalKey();
+
+  constructor(
+    /** Index of the group that holds the card now; at first the group it was declared in. */
+    public group: number,
+    /** The card's identity for the check; "" when the item has no `id`. */
+    readonly id: string,
+    readonly parts: readonly SpanBlockPart[],
+  ) {}
+}
+
+export class DndGroup {
+  constructor(
+    /** Heading shown above the group's cards. */
+    readonly label: string,
+    /** The cards now in this group, in display order. */
+    readonly items: DndData[],
+    /** The ids that belong in this group. */
+    readonly keys: readonly string[],
+    /** The cards must stand in the order of `keys`. */
+    readonly order: boolean,
+  ) {}
+}
+
+/** The arrangement of one grouping block; every move redraws the views that observe it. */
+export class DndDataModel extends StateObject {
+  constructor(
+    /** One group per `g` element; index 0 is the pool. */
+    readonly groups: readonly DndGroup[],
+  ) {
+    super();
+  }
+
+  /** Moves one card to `position` in group `to` (-1: the end) and announces it. */
+  move(from: number, to: number, item: DndData, position: number): void {
+    if (moveCard(this.groups, from, to, item, position)) this.setState();
+  }
+
+  /** True when the arrangement is right. */
+  check(): boolean {
+    return checkGroups(this.groups);
+  }
+}
 
 /**
  * Moves `item` from group `from` to group `to`, at `position` or at the end when it is

@@ -7,13 +7,26 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../ui/color';
 import { type MTableCellBorder, sameBorder } from './m_table_cell_border';
-import type { TableCellNode } from './m_table_rendering';
 
 export interface MTableCellOptions {
   readonly colSpan?: number | null;
   readonly rowSpan?: number | null;
   readonly border?: MTableCellBorder | null;
   readonly color?: Argb | null;
+}
+
+/** The part of a cell's layout record that its declaration sets. */
+export interface CellDeclarationRecord {
+  colSpan: number | null;
+  rowSpan: number | null;
+  border: MTableCellBorder | null;
+  color: Argb | null;
+}
+
+/** The layout node that shows a cell: its record while it is in a table, and that table. */
+export interface DeclaredCellNode {
+  readonly parentData: CellDeclarationRecord | null;
+  readonly parent: { markNeedsLayout(): void } | null;
 }
 
 export class MTableCell {
@@ -38,7 +51,7 @@ export class MTableCell {
    * Copies the declaration into the node's layout record; any value that differs asks the owning
    * table for a new layout, an identical one asks for nothing.
    */
-  applyParentData(node: TableCellNode): void {
+  applyParentData(node: DeclaredCellNode): void {
     const data = node.parentData;
     if (!data) return;
     let changed = false;
