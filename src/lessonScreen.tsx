@@ -6,13 +6,13 @@ import { LessonItemsInherited } from './lessonItemsInherited';
 import styles from './lessonScreen.module.css';
 import { LessonScreenState } from './lessonScreenState';
 import { focusedTextField, visualViewportKeyboard } from './platform/keyboard';
+import { realTimers } from './platform/timers';
 import { useAssetAccess } from './ui/assetContext';
 import { HeaderBar } from './ui/headerBar';
 import { useMessageBar } from './ui/messageBar';
 import { useNavigation } from './ui/navigator';
 import { useReadingPosition } from './ui/readingPosition';
 import { useTheme } from './ui/themeContext';
-import { realTimers } from './ui/timers';
 import { useScreenSize } from './ui/useScreenSize';
 import { useStateObject } from './ui/useStateObject';
 

@@ -4,10 +4,10 @@ import type { InfoBlock } from './infoBlocks/info_block';
 import { parseInfoBlocks } from './infoBlocks/info_block_parser';
 import type { AssetAccess } from './platform/assets';
 import type { KeyboardWatcher } from './platform/keyboard';
+import type { Timers } from './platform/timers';
 import { ease } from './ui/easing';
 import { GlobalKey } from './ui/globalKey';
 import { StateObject } from './ui/stateObject';
-import type { Timers } from './ui/timers';
 
 /** A bookmark of the lesson: an anchor block's title and where it is drawn. */
 export interface Anchor {

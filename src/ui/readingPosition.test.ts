@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Timers } from '../platform/timers';
 import { GlobalKey } from './globalKey';
 import {
   firstBlockBelow,
@@ -7,7 +8,6 @@ import {
   ROTATION_RESTORE_DELAY_MS,
   type ScreenSize,
 } from './readingPosition';
-import type { Timers } from './timers';
 
 /** A column of blocks whose screen tops follow a fake scroll position. */
 class FakeColumn {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { currentScreenSize, type Orientation, orientationOf, subscribeScreenSize } from '../platform/screen';
+import { realTimers, type Timers } from '../platform/timers';
 import type { GlobalKey } from './globalKey';
-import { realTimers, type Timers } from './timers';
 
 /**
  * Keeps the reading place of a scrolling column of blocks across a rotation: the first block
