@@ -35,6 +35,11 @@ export class InfoPageState extends StateObject {
 
   private async getInfoBlocks(assets: AssetAccess): Promise<readonly InfoBlock[]> {
     const text = await assets.loadXmlAsset(this.document);
-    return parseInfoBlocks(text, { file: this.document, lessonId: '0', directory: INFO_PAGE_DIRECTORY });
+    return parseInfoBlocks(text, {
+      file: this.document,
+      lessonId: '0',
+      directory: INFO_PAGE_DIRECTORY,
+      assets,
+    });
   }
 }

@@ -65,7 +65,12 @@ export class LessonScreenState extends StateObject {
   async getInfoBlocks(): Promise<readonly InfoBlock[]> {
     const file = `${this.directory}/data.xml`;
     const text = await this.ports.assets.loadXmlAsset(file);
-    return parseInfoBlocks(text, { file, lessonId: this.lesson.id, directory: this.directory });
+    return parseInfoBlocks(text, {
+      file,
+      lessonId: this.lesson.id,
+      directory: this.directory,
+      assets: this.ports.assets,
+    });
   }
 
   /**
