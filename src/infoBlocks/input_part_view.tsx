@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { readClipboardText } from '../platform/clipboard';
+import { useClipboard } from '../ui/clipboardContext';
 import { DoubleTapDetector } from './double_tap';
 import { InputBlockPart } from './input_part';
 import styles from './input_part_view.module.css';
@@ -19,6 +19,7 @@ export function InputPartView({ part }: { part: InputBlockPart }) {
   });
   const [doubleTap] = useState(() => new DoubleTapDetector());
   const pasting = useRef(false);
+  const clipboard = useClipboard();
 
   const change = (value: string) => {
     part.onChanged(value);
@@ -28,9 +29,9 @@ export function InputPartView({ part }: { part: InputBlockPart }) {
   const onPointerUp = (event: PointerEvent) => {
     if (!doubleTap.tap(event.timeStamp, event.clientX, event.clientY) || pasting.current) return;
     pasting.current = true;
-    void readClipboardText().then((clipboard) => {
+    void clipboard.readText().then((pasted) => {
       pasting.current = false;
-      if (clipboard) change(clipboard);
+      if (pasted) change(pasted);
     });
   };
 
