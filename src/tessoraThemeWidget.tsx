@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { bootstrapGridParameters } from './infoBlocks/redesigned/column_grid';
 import { StartScreen } from './startScreen';
 import { type TessoraTheme, tessoraThemeData } from './tessoraTheme';
 import styles from './tessoraThemeWidget.module.css';
@@ -28,7 +27,6 @@ export class TessoraThemeWidgetState extends StateObject {
 /** The inner application frame: the current theme around the screen stack. Every start is light. */
 export function TessoraThemeWidget({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
   const state = useStateObject(() => new TessoraThemeWidgetState(), themeKey);
-  bootstrapGridParameters();
   const theme = state.themeData;
   useEffect(() => {
     document.title = 'Tessora';

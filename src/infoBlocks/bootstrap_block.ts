@@ -2,7 +2,6 @@
 import { childrenNamed } from '../platform/xml';
 import { InfoBlock } from './info_block';
 import type { InfoBlockParser } from './info_block_parser';
-import { bootstrapGridParameters } from './redesigned/column_grid';
 import { BOTTOM_16, readSides, requireChild, ZERO_SIDES } from './syntax';
 
 /** Where a column places its blocks: "right" gives end, "center" center, anything else start. */
@@ -31,7 +30,6 @@ export class BootstrapInfoBlock extends InfoBlock {
 
   constructor(element: Element, directory: string, parser: InfoBlockParser) {
     super();
-    bootstrapGridParameters();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.rows = childrenNamed(requireChild(element, 'rows'), 'r').map(
