@@ -6,6 +6,7 @@ import { LessonItemsInherited } from './lessonItemsInherited';
 import styles from './lessonScreen.module.css';
 import { LessonScreenState } from './lessonScreenState';
 import { focusedTextField, visualViewportKeyboard } from './platform/keyboard';
+import { currentScreenSize } from './platform/screen';
 import { realTimers } from './platform/timers';
 import { useAssetAccess } from './ui/assetContext';
 import { HeaderBar } from './ui/headerBar';
@@ -39,7 +40,7 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
         assets,
         keyboard: visualViewportKeyboard(),
         timers: realTimers,
-        screenHeight: () => window.innerHeight,
+        screenHeight: () => currentScreenSize().height,
         focusedTextField: () => focusedTextField(),
       }),
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { type ScreenSize, screenSizeOf } from '../platform/screen';
 import type { Timers } from '../platform/timers';
 import { GlobalKey } from './globalKey';
 import {
@@ -6,7 +7,6 @@ import {
   type PositionedBlock,
   ReadingPositionKeeper,
   ROTATION_RESTORE_DELAY_MS,
-  type ScreenSize,
 } from './readingPosition';
 
 /** A column of blocks whose screen tops follow a fake scroll position. */
@@ -61,7 +61,7 @@ class ManualTimers implements Timers {
 function setup(heights: number[]) {
   const column = new FakeColumn(heights);
   const timers = new ManualTimers();
-  let size: ScreenSize = { width: 360, height: 640 };
+  let size: ScreenSize = screenSizeOf(360, 640);
   const keeper = new ReadingPositionKeeper({
     blocks: () => column.blocks,
     scrollElement: () => column.scroller,
@@ -69,7 +69,7 @@ function setup(heights: number[]) {
     timers,
   });
   const rotate = (factor: number): Promise<void> => {
-    size = { width: size.height, height: size.width };
+    size = screenSizeOf(size.height, size.width);
     column.relayout(factor);
     return keeper.screenChanged();
   };

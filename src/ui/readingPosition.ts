@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { currentScreenSize, type Orientation, orientationOf, subscribeScreenSize } from '../platform/screen';
+import {
+  currentScreenSize,
+  type Orientation,
+  type ScreenSize,
+  subscribeScreenSize,
+} from '../platform/screen';
 import { realTimers, type Timers } from '../platform/timers';
 import type { GlobalKey } from './globalKey';
 
@@ -13,11 +18,6 @@ import type { GlobalKey } from './globalKey';
  * whenever the column scrolls or its layout changes, and stops recording from the moment the
  * screen's orientation differs from the one it last handled until that rotation is handled.
  */
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Anything drawn as one block of the column, with its key on the block's outermost element. */
 export interface PositionedBlock {
@@ -73,8 +73,7 @@ export class ReadingPositionKeeper {
   constructor(private readonly ports: ReadingPositionPorts) {}
 
   private orientation(): Orientation {
-    const { width, height } = this.ports.screenSize();
-    return orientationOf(width, height);
+    return this.ports.screenSize().orientation;
   }
 
   /** Notes where the first visible block stands, unless the layout is already a rotated one. */
