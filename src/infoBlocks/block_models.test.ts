@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AssetAccess } from '../platform/assets';
 import { unreadableAssets } from '../platform/testAssets';
 import { DocumentError } from './document_error';
+import type { ImageBlockPart } from './image_block';
 import type { InfoBlock } from './info_block';
 import { parseInfoBlocks } from './info_block_parser';
 import type { TextInfoBlock } from './text_block';
@@ -407,6 +408,30 @@ describe('reads that blocks start when built', () => {
     const block = (wrap as WrapInfoBlock).items[0] as WordsInfoBlock;
     await expect(block.items).resolves.toMatchObject([{ name: 'Звери', words: [{ text: 'cat' }] }]);
     expect(requested).toEqual(['assets/data/l/words.xml']);
+  });
+
+  it('read the pictures of block hints from the asset pack of the document on Android', async () => {
+    const requested: string[] = [];
+    const pack = {
+      read: async (path: string) => {
+        requested.push(path);
+        return new Uint8Array([7]);
+      },
+    };
+    const assets = new AssetAccess(() => pack, { readBytes: () => Promise.reject(new Error('not bundled')) });
+    window.tessoraNative = { platform: 'android', readAssetPackFile: pack.read };
+    try {
+      const hint = '<tooltip><ps><p type="img"><fileName>cat.png</fileName></p></ps></tooltip>';
+      const [block] = parseInfoBlocks(`<doc><info_block type="TextBlock">${hint}</info_block></doc>`, {
+        ...source,
+        assets,
+      });
+      const picture = (block as TextInfoBlock).tooltip.parts[0] as ImageBlockPart;
+      await expect(picture.imageBytes).resolves.toEqual(new Uint8Array([7]));
+      expect(requested).toEqual(['assets/data//img/cat.png']);
+    } finally {
+      delete window.tessoraNative;
+    }
   });
 });
 
