@@ -20,14 +20,16 @@ interface Box {
   height: number;
 }
 
-/** The box of every cell element, relative to the table, keyed "column,row". */
-function cellBoxes(table: Locator): Promise<Record<string, Box & { opacity: string }>> {
-  return table.evaluate((root) => {
+type CellBox = Box & { opacity: string };
+
+/** The box of every cell element, relative to the table, looked up by "column,row". */
+async function cellBoxes(table: Locator): Promise<(position: string) => CellBox> {
+  const boxes = await table.evaluate((root) => {
     const origin = root.getBoundingClientRect();
-    const boxes: Record<string, Box & { opacity: string }> = {};
+    const found: Record<string, CellBox> = {};
     for (const cell of root.querySelectorAll<HTMLElement>('[data-column]')) {
       const r = cell.getBoundingClientRect();
-      boxes[`${cell.dataset.column},${cell.dataset.row}`] = {
+      found[`${cell.dataset.column},${cell.dataset.row}`] = {
         x: r.x - origin.x,
         y: r.y - origin.y,
         width: r.width,
@@ -35,8 +37,13 @@ function cellBoxes(table: Locator): Promise<Record<string, Box & { opacity: stri
         opacity: getComputedStyle(cell).opacity,
       };
     }
-    return boxes;
+    return found;
   });
+  return (position) => {
+    const box = boxes[position];
+    if (!box) throw new Error(`the table draws no cell ${position}`);
+    return box;
+  };
 }
 
 /** Every painted shape of the table with its paint colour and box, relative to the table. */
@@ -69,13 +76,13 @@ test('a lesson table: equal columns, rows as high as their highest cell, a merge
 
   const cells = await cellBoxes(table);
   // Column lefts, and the second row starting under the 70-high covered cell.
-  expect([cells['0,1'].x, cells['1,1'].x, cells['2,1'].x]).toEqual(
+  expect([cells('0,1').x, cells('1,1').x, cells('2,1').x]).toEqual(
     [0, column, 2 * column].map((v) => near(v)),
   );
-  expect(cells['0,1'].y).toBeCloseTo(70, 1);
+  expect(cells('0,1').y).toBeCloseTo(70, 1);
   // The merged header is laid out across two columns; the cell it covers is laid out, unseen.
-  expect(cells['0,0'].width).toBeCloseTo(2 * column, 1);
-  expect(cells['1,0']).toMatchObject({ height: near(70), opacity: '0' });
+  expect(cells('0,0').width).toBeCloseTo(2 * column, 1);
+  expect(cells('1,0')).toMatchObject({ height: near(70), opacity: '0' });
 
   // Taps follow slot order: the covered cell, a later slot, takes them where it overlaps the header.
   const hitColumns = await table.evaluate(
@@ -104,7 +111,7 @@ test('a lesson table: equal columns, rows as high as their highest cell, a merge
   const [header] = fill('#ffe0b2');
   expect(header).toMatchObject({ x: near(0), width: near(2 * column + 1), height: near(70) });
   // The 20-high cell in the 50-high row: background and both sides reach the row's bottom.
-  expect(cells['0,1'].height).toBeCloseTo(20, 1);
+  expect(cells('0,1').height).toBeCloseTo(20, 1);
   expect(fill('#e3f2fd')).toEqual([expect.objectContaining({ y: near(70), height: near(50) })]);
   const blueSides = shapes.filter((s) => s.tag === 'polygon' && s.colour === '#1565c0' && s.x < column + 0.5);
   expect(blueSides.map((s) => [s.x, s.height])).toEqual([
@@ -126,7 +133,7 @@ test('a table with a minimum width of 600 scrolls sideways by itself', async ({ 
   await strip.scrollIntoViewIfNeeded();
   expect((await table.boundingBox())?.width).toBeCloseTo(600, 1);
   const cells = await cellBoxes(table);
-  expect([cells['0,0'].x, cells['1,0'].x, cells['2,0'].x]).toEqual([0, 200, 400].map((v) => near(v)));
+  expect([cells('0,0').x, cells('1,0').x, cells('2,0').x]).toEqual([0, 200, 400].map((v) => near(v)));
   expect(await strip.evaluate((s) => [s.scrollWidth >= 600, s.clientWidth < 600])).toEqual([true, true]);
 
   await strip.focus();

@@ -37,6 +37,11 @@ export class InfoPageState extends StateObject {
 
   private async getInfoBlocks(): Promise<readonly InfoBlock[]> {
     const text = await this.assets.loadXmlAsset(this.document);
-    return parseInfoBlocks(text, { file: this.document, lessonId: '0', directory: INFO_PAGE_DIRECTORY });
+    return parseInfoBlocks(text, {
+      file: this.document,
+      lessonId: '0',
+      directory: INFO_PAGE_DIRECTORY,
+      assets: this.assets,
+    });
   }
 }

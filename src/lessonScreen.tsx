@@ -6,13 +6,14 @@ import { LessonItemsInherited } from './lessonItemsInherited';
 import styles from './lessonScreen.module.css';
 import { LessonScreenState } from './lessonScreenState';
 import { focusedTextField, visualViewportKeyboard } from './platform/keyboard';
+import { currentScreenSize } from './platform/screen';
+import { realTimers } from './platform/timers';
 import { useAssetAccess } from './ui/assetContext';
 import { HeaderBar } from './ui/headerBar';
 import { useMessageBar } from './ui/messageBar';
 import { useNavigation } from './ui/navigator';
 import { useReadingPosition } from './ui/readingPosition';
 import { useTheme } from './ui/themeContext';
-import { realTimers } from './ui/timers';
 import { useScreenSize } from './ui/useScreenSize';
 import { useStateObject } from './ui/useStateObject';
 
@@ -39,7 +40,7 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
         assets,
         keyboard: visualViewportKeyboard(),
         timers: realTimers,
-        screenHeight: () => window.innerHeight,
+        screenHeight: () => currentScreenSize().height,
         focusedTextField: () => focusedTextField(),
       }),
   );

@@ -8,7 +8,7 @@ import {
 } from './lessonScreenState';
 import { AssetAccess } from './platform/assets';
 import type { KeyboardWatcher } from './platform/keyboard';
-import { ManualTimers } from './ui/testTimers';
+import { ManualTimers } from './platform/testTimers';
 
 const LESSON = new LessonItemData('7', 'Урок 7', '', 'lesson_7');
 

@@ -4,10 +4,10 @@ import type { InfoBlock } from './infoBlocks/info_block';
 import { parseInfoBlocks } from './infoBlocks/info_block_parser';
 import type { AssetAccess } from './platform/assets';
 import type { KeyboardWatcher } from './platform/keyboard';
+import type { Timers } from './platform/timers';
 import { ease } from './ui/easing';
 import { GlobalKey } from './ui/globalKey';
 import { StateObject } from './ui/stateObject';
-import type { Timers } from './ui/timers';
 
 /** A bookmark of the lesson: an anchor block's title and where it is drawn. */
 export interface Anchor {
@@ -74,7 +74,12 @@ export class LessonScreenState extends StateObject {
   async getInfoBlocks(): Promise<readonly InfoBlock[]> {
     const file = `${this.directory}/data.xml`;
     const text = await this.ports.assets.loadXmlAsset(file);
-    return parseInfoBlocks(text, { file, lessonId: this.lesson.id, directory: this.directory });
+    return parseInfoBlocks(text, {
+      file,
+      lessonId: this.lesson.id,
+      directory: this.directory,
+      assets: this.ports.assets,
+    });
   }
 
   /**

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoadingScreen } from './loadingScreen';
 import type { LoadingScreenState } from './loadingScreenState';
+import { ManualTimers } from './platform/testTimers';
 import { SplashCloser } from './splashCloser';
 import { GlobalKey } from './ui/globalKey';
-import { ManualTimers } from './ui/testTimers';
 
 describe('LoadingScreen', () => {
   it('starts visible and hides for good; hiding twice is harmless', () => {

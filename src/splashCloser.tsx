@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { LoadingScreenState } from './loadingScreenState';
+import { realTimers, type Timers } from './platform/timers';
 import type { GlobalKey } from './ui/globalKey';
-import { realTimers, type Timers } from './ui/timers';
 
 export const SPLASH_CLOSE_DELAY_MS = 100;
 

@@ -10,10 +10,11 @@ import { MiniAudioPlayerSatate } from './miniAudioPlayerState';
 import { AssetAccess } from './platform/assets';
 import type { AudioEnvironment } from './platform/audio/audioEnvironment';
 import { fakeAudioEnvironment, settle } from './platform/audio/fakeAudioEnvironment';
+import { screenSizeOf } from './platform/screen';
+import { ManualTimers } from './platform/testTimers';
 import { NavigatorState } from './ui/navigatorState';
 import { ReadingPositionKeeper } from './ui/readingPosition';
 import type { StateObject } from './ui/stateObject';
-import { ManualTimers } from './ui/testTimers';
 
 /** Platform fakes that write down every piece of work asked of them. */
 function recordingPorts() {
@@ -89,7 +90,7 @@ describe('a state object does its work from start(), none in its constructor', (
         new ReadingPositionKeeper({
           blocks: () => [],
           scrollElement: () => null,
-          screenSize: () => ({ width: 360, height: 640 }),
+          screenSize: () => screenSizeOf(360, 640),
           subscribeScreenSize,
           timers: new ManualTimers(),
         }),

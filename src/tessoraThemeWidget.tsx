@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { bootstrapGridParameters } from './infoBlocks/redesigned/column_grid';
 import { StartScreen } from './startScreen';
 import styles from './tessoraThemeWidget.module.css';
 import { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
@@ -12,7 +11,6 @@ import { useStateObject } from './ui/useStateObject';
 /** The inner application frame: the current theme around the screen stack. Every start is light. */
 export function TessoraThemeWidget({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
   const state = useStateObject(() => new TessoraThemeWidgetState(), themeKey);
-  bootstrapGridParameters();
   const theme = state.themeData;
   useEffect(() => {
     document.title = 'Tessora';

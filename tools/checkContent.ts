@@ -11,7 +11,6 @@ import { pathToFileURL } from 'node:url';
 import { type LessonItemData, parseFlaggedLessons, parseLessonList } from '../src/data/lessonList';
 import { parsePlaylist, playlistPath } from '../src/data/playlist';
 import { parseLessonWordList, parseTrainingWordList, wordListPath } from '../src/data/wordList';
-import { setBlockAssetAccess } from '../src/infoBlocks/block_assets';
 import {
   type DocumentError,
   elementPath,
@@ -119,7 +118,11 @@ class CourseCheck {
   ): Promise<{ hasWordsBlock: boolean }> {
     const text = await this.read(file);
     if (text === null) return { hasWordsBlock: false };
-    const failure = this.attempt(file, () => parseInfoBlocks(text, { file, lessonId, directory }), true);
+    const failure = this.attempt(
+      file,
+      () => parseInfoBlocks(text, { file, lessonId, directory, assets: this.assets }),
+      true,
+    );
     let root: Element;
     try {
       root = readDocumentRoot(text);
@@ -141,7 +144,7 @@ class CourseCheck {
     directory: string,
     first: DocumentError,
   ): void {
-    const parser = new InfoBlockParser(lessonId);
+    const parser = new InfoBlockParser(lessonId, this.assets);
     for (const block of childrenNamed(root, 'info_block')) {
       const error = this.attempt(file, () => parser.parseXml(block, directory));
       if (error && error.message !== first.message) this.report(error);
@@ -151,8 +154,8 @@ class CourseCheck {
   private async wordList(file: string, directory: string): Promise<void> {
     const text = await this.read(file);
     if (text === null) return;
-    const blockError = this.attempt(file, () => parseLessonWordList(text, file), true);
-    const trainerError = this.attempt(file, () => parseTrainingWordList(text, directory, file));
+    const blockError = this.attempt(file, () => parseLessonWordList(text, this.assets, file), true);
+    const trainerError = this.attempt(file, () => parseTrainingWordList(text, directory, this.assets, file));
     if (trainerError && trainerError.message !== blockError?.message) this.report(trainerError);
     if (trainerError) return;
     for (const group of childrenNamed(readDocumentRoot(text), 'group')) {
@@ -232,7 +235,6 @@ class CourseCheck {
 export async function checkCourse(courseDir: string): Promise<CheckResult> {
   installDomParser();
   const assets = createFileAssetAccess(courseDir);
-  setBlockAssetAccess(assets);
   return new CourseCheck(courseDir, assets).run();
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentError } from '../infoBlocks/document_error';
+import { unreadableAssets } from '../platform/testAssets';
 import { parseLessonWordList, parseTrainingWordList } from './wordList';
 
 const word = (text: string, more = '') =>
@@ -14,7 +15,7 @@ const list =
 
 describe('word list, words block reading', () => {
   it('leaves out groups marked lesson="false" exactly and reads both translation forms', () => {
-    expect(parseLessonWordList(list)).toMatchObject([
+    expect(parseLessonWordList(list, unreadableAssets)).toMatchObject([
       {
         name: 'L1',
         words: [
@@ -36,14 +37,15 @@ describe('word list, words block reading', () => {
     ['<words><group lesson_name="a"><word><transcription/></word></group></words>', /<text>/],
     ['<words>', /\(document\)/],
   ])('fails on %s', (text, reason) => {
-    expect(() => parseLessonWordList(text, 'l/words.xml')).toThrow(DocumentError);
-    expect(() => parseLessonWordList(text, 'l/words.xml')).toThrow(reason);
+    expect(() => parseLessonWordList(text, unreadableAssets, 'l/words.xml')).toThrow(DocumentError);
+    expect(() => parseLessonWordList(text, unreadableAssets, 'l/words.xml')).toThrow(reason);
   });
 
   it('does not need a recording', () => {
     expect(
       parseLessonWordList(
         '<words><group lesson_name="a"><word><text>x</text><transcription/></word></group></words>',
+        unreadableAssets,
       ),
     ).toHaveLength(1);
   });
@@ -51,7 +53,7 @@ describe('word list, words block reading', () => {
 
 describe('word list, trainer reading', () => {
   it('leaves out groups marked training="false" and keeps the lesson directory', () => {
-    const groups = parseTrainingWordList(list, 'lesson_4');
+    const groups = parseTrainingWordList(list, 'lesson_4', unreadableAssets);
     expect(groups).toMatchObject([
       {
         name: 'T1',
@@ -81,10 +83,12 @@ describe('word list, trainer reading', () => {
       /<audio>/,
     ],
   ])('fails on %s', (text, reason) => {
-    expect(() => parseTrainingWordList(text, 'l')).toThrow(reason);
+    expect(() => parseTrainingWordList(text, 'l', unreadableAssets)).toThrow(reason);
   });
 
   it('shows a words-block-only group without a training name to the words block', () => {
-    expect(parseLessonWordList('<words><group lesson_name="a" training="false"/></words>')).toHaveLength(1);
+    expect(
+      parseLessonWordList('<words><group lesson_name="a" training="false"/></words>', unreadableAssets),
+    ).toHaveLength(1);
   });
 });

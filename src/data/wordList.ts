@@ -88,12 +88,15 @@ export class WordStruct {
  * directory) when there is at least one; else, without `ps`, the text of `translation`.
  * `plain` is null when there is no `translation` element or a `ps` without `p` children.
  */
-function readTranslation(word: Element): { plain: string | null; parts: SpanBlockPart[] } {
+function readTranslation(
+  word: Element,
+  assets: AssetAccess,
+): { plain: string | null; parts: SpanBlockPart[] } {
   const translation = firstChild(word, 'translation');
   if (translation === null) return { plain: null, parts: [] };
   const ps = firstChild(translation, 'ps');
   if (ps === null) return { plain: textContent(translation), parts: [] };
-  const parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY);
+  const parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets);
   return { plain: parts.length > 0 ? '' : null, parts };
 }
 
@@ -111,7 +114,7 @@ function requiredAttribute(element: Element, name: string): string {
 }
 
 /** The words block's reading of a word list. */
-export function parseLessonWordList(text: string, file = ''): Group[] {
+export function parseLessonWordList(text: string, assets: AssetAccess, file = ''): Group[] {
   return asDocumentLoad(file, () =>
     childrenNamed(readWordsRoot(text), 'group')
       .filter((group) => group.getAttribute('lesson') !== 'false')
@@ -120,7 +123,7 @@ export function parseLessonWordList(text: string, file = ''): Group[] {
         const words = childrenNamed(group, 'word').map((word) => {
           const text = requiredChildText(word, 'text');
           const transcription = requiredChildText(word, 'transcription');
-          const { plain, parts } = readTranslation(word);
+          const { plain, parts } = readTranslation(word, assets);
           return new Word(text, transcription, plain ?? '', parts);
         });
         return new Group(name, words);
@@ -129,7 +132,12 @@ export function parseLessonWordList(text: string, file = ''): Group[] {
 }
 
 /** The word trainer's reading of a word list of the lesson in `directory`. */
-export function parseTrainingWordList(text: string, directory: string, file = ''): TrainingGroup[] {
+export function parseTrainingWordList(
+  text: string,
+  directory: string,
+  assets: AssetAccess,
+  file = '',
+): TrainingGroup[] {
   return asDocumentLoad(file, () =>
     childrenNamed(readWordsRoot(text), 'group')
       .filter((group) => group.getAttribute('training') !== 'false')
@@ -139,7 +147,7 @@ export function parseTrainingWordList(text: string, directory: string, file = ''
           const text = requiredChildText(word, 'text');
           const transcription = requiredChildText(word, 'transcription');
           const audio = requiredChildText(word, 'audio');
-          const { plain, parts } = readTranslation(word);
+          const { plain, parts } = readTranslation(word, assets);
           return new WordListItem(text, transcription, plain, parts, audio, directory);
         });
         return new TrainingGroup(name, items);
@@ -150,12 +158,12 @@ export function parseTrainingWordList(text: string, directory: string, file = ''
 /** The words block's read: a missing file fails, as does a list that cannot be parsed. */
 export async function loadLessonWordList(assets: AssetAccess, directory: string): Promise<Group[]> {
   const path = wordListPath(directory);
-  return parseLessonWordList(await assets.loadXmlAsset(path), path);
+  return parseLessonWordList(await assets.loadXmlAsset(path), assets, path);
 }
 
 /** The trainer's read: a lesson without a word list has no groups. */
 export async function loadTrainingWordList(assets: AssetAccess, directory: string): Promise<TrainingGroup[]> {
   const path = wordListPath(directory);
   if (!(await assets.assetExists(path))) return [];
-  return parseTrainingWordList(await assets.loadXmlAsset(path), directory, path);
+  return parseTrainingWordList(await assets.loadXmlAsset(path), directory, assets, path);
 }

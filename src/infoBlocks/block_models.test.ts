@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { AssetAccess } from '../platform/assets';
+import { unreadableAssets } from '../platform/testAssets';
 import { DocumentError } from './document_error';
+import type { ImageBlockPart } from './image_block';
 import type { InfoBlock } from './info_block';
 import { parseInfoBlocks } from './info_block_parser';
 import type { TextInfoBlock } from './text_block';
+import type { WordsInfoBlock } from './words_block';
+import type { WrapInfoBlock } from './wrap_block';
 
-const source = { file: 'l/data.xml', lessonId: '3', directory: 'l' };
+const source = { file: 'l/data.xml', lessonId: '3', directory: 'l', assets: unreadableAssets };
 const B16 = { left: 0, top: 0, right: 0, bottom: 16 };
 const ZERO = { left: 0, top: 0, right: 0, bottom: 0 };
 const T = '<t>x</t>';
@@ -386,6 +391,49 @@ function failureOf(block: string): DocumentError {
   }
   throw new Error('the document loaded');
 }
+
+describe('reads that blocks start when built', () => {
+  it('go through the asset access of the document, also from nested blocks', async () => {
+    const requested: string[] = [];
+    const words =
+      '<words><group lesson_name="Звери"><word><text>cat</text><transcription/></word></group></words>';
+    const assets = new AssetAccess(() => null, {
+      readBytes: async (path) => {
+        requested.push(path);
+        return new TextEncoder().encode(words);
+      },
+    });
+    const nested = '<info_block type="WrapBlock"><items><info_block type="WordsBlock"/></items></info_block>';
+    const [wrap] = parseInfoBlocks(`<doc>${nested}</doc>`, { ...source, assets });
+    const block = (wrap as WrapInfoBlock).items[0] as WordsInfoBlock;
+    await expect(block.items).resolves.toMatchObject([{ name: 'Звери', words: [{ text: 'cat' }] }]);
+    expect(requested).toEqual(['assets/data/l/words.xml']);
+  });
+
+  it('read the pictures of block hints from the asset pack of the document on Android', async () => {
+    const requested: string[] = [];
+    const pack = {
+      read: async (path: string) => {
+        requested.push(path);
+        return new Uint8Array([7]);
+      },
+    };
+    const assets = new AssetAccess(() => pack, { readBytes: () => Promise.reject(new Error('not bundled')) });
+    window.tessoraNative = { platform: 'android', readAssetPackFile: pack.read };
+    try {
+      const hint = '<tooltip><ps><p type="img"><fileName>cat.png</fileName></p></ps></tooltip>';
+      const [block] = parseInfoBlocks(`<doc><info_block type="TextBlock">${hint}</info_block></doc>`, {
+        ...source,
+        assets,
+      });
+      const picture = (block as TextInfoBlock).tooltip.parts[0] as ImageBlockPart;
+      await expect(picture.imageBytes).resolves.toEqual(new Uint8Array([7]));
+      expect(requested).toEqual(['assets/data//img/cat.png']);
+    } finally {
+      delete window.tessoraNative;
+    }
+  });
+});
 
 const inText = (p: string) => `<info_block type="TextBlock"><ps>${p}</ps></info_block>`;
 

@@ -1,8 +1,7 @@
 /** The responsive column block: rows of columns whose widths follow their class strings. */
 import { childrenNamed } from '../platform/xml';
 import { InfoBlock } from './info_block';
-import { InfoBlockParser } from './info_block_parser';
-import { bootstrapGridParameters } from './redesigned/column_grid';
+import type { InfoBlockParser } from './info_block_parser';
 import { BOTTOM_16, readSides, requireChild, ZERO_SIDES } from './syntax';
 
 /** Where a column places its blocks: "right" gives end, "center" center, anything else start. */
@@ -29,12 +28,10 @@ export class BootstrapBlockRow {
 export class BootstrapInfoBlock extends InfoBlock {
   readonly rows: readonly BootstrapBlockRow[];
 
-  constructor(element: Element, directory: string, lessonId: string) {
+  constructor(element: Element, directory: string, parser: InfoBlockParser) {
     super();
-    bootstrapGridParameters();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
-    const parser = new InfoBlockParser(lessonId);
     this.rows = childrenNamed(requireChild(element, 'rows'), 'r').map(
       (r) =>
         new BootstrapBlockRow(childrenNamed(r, 'c').map((c) => new BootstrapBlockCol(c, directory, parser))),

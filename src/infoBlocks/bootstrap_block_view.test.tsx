@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import './bootstrap_block_view';
+import { unreadableAssets } from '../platform/testAssets';
 import { BootstrapInfoBlock } from './bootstrap_block';
 import { parseInfoBlocks } from './info_block_parser';
 
@@ -9,6 +10,7 @@ function parseBlock(xml: string): BootstrapInfoBlock {
     file: 'lesson/data.xml',
     lessonId: '1',
     directory: 'lesson',
+    assets: unreadableAssets,
   });
   if (!(block instanceof BootstrapInfoBlock)) throw new Error('not a bootstrap block');
   return block;

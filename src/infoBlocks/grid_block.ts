@@ -2,7 +2,7 @@
 import { childrenNamed } from '../platform/xml';
 import type { Argb } from '../ui/color';
 import { InfoBlock } from './info_block';
-import { InfoBlockParser } from './info_block_parser';
+import type { InfoBlockParser } from './info_block_parser';
 import {
   BOTTOM_16,
   readColor,
@@ -55,12 +55,11 @@ export class GridInfoBlock extends InfoBlock {
   /** As the document gives them; rows of unequal length are not repaired here. */
   readonly rows: readonly GridRow[];
 
-  constructor(element: Element, directory: string, lessonId: string) {
+  constructor(element: Element, directory: string, parser: InfoBlockParser) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.minWidth = readDecimalAttribute(element, 'min-width', null);
-    const parser = new InfoBlockParser(lessonId);
     this.rows = childrenNamed(requireChild(element, 'rows'), 'r').map(
       (r) => new GridRow(childrenNamed(r, 'c').map((c) => new GridCell(c, directory, parser))),
     );

@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseXmlDocument } from '../platform/xml';
 import { GridInfoBlock } from './grid_block';
 import './grid_block_view';
+import { unreadableAssets } from '../platform/testAssets';
+import { InfoBlockParser } from './info_block_parser';
 
 /** jsdom lays nothing out: every size reads 0, which is enough to check what the table draws. */
 class StillResizeObserver {
@@ -17,8 +19,10 @@ beforeAll(() => {
 
 function grid(attributes: string, cells: string): GridInfoBlock {
   const xml = `<info_block type="GridBlock" ${attributes}><rows><r>${cells}</r></rows></info_block>`;
-  return new GridInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', '1');
+  return new GridInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', parser);
 }
+
+const parser = new InfoBlockParser('1', unreadableAssets);
 
 const cell = (attributes = '') => `<c ${attributes}><items/></c>`;
 
@@ -65,7 +69,7 @@ describe('GridBlockView', () => {
 
   it('shows a grid without rows as an empty table of height 0', () => {
     const xml = '<info_block type="GridBlock"><rows/></info_block>';
-    const { shapes } = draw(new GridInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', '1'));
+    const { shapes } = draw(new GridInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', parser));
     expect(shapes).toEqual([]);
     expect(screen.getByTestId('m-table').style.height).toBe('0px');
   });

@@ -1,14 +1,19 @@
 /** The picture block and the inline picture: a file of the lesson's picture folder. */
+import type { AssetAccess } from '../platform/assets';
 import { isAndroid } from '../platform/platform';
-import { blockAssetAccess, imagePath } from './block_assets';
+import { imagePath } from './block_assets';
 import { InfoBlock } from './info_block';
 import { SpanBlockPart } from './span_block_part';
 import { BOTTOM_16, childText, readDecimalAttribute, readSides, ZERO_SIDES } from './syntax';
 
 /** On Android the picture's bytes come from the asset pack, read as soon as the model is built. */
-function startImageRead(directory: string, fileName: string): Promise<Uint8Array> | null {
+function startImageRead(
+  assets: AssetAccess,
+  directory: string,
+  fileName: string,
+): Promise<Uint8Array> | null {
   if (!isAndroid()) return null;
-  const read = blockAssetAccess().loadAssetBytes(imagePath(directory, fileName));
+  const read = assets.loadAssetBytes(imagePath(directory, fileName));
   // A failed read is the view's business (it keeps its progress indicator), never unhandled.
   read.catch(() => undefined);
   return read;
@@ -23,7 +28,7 @@ export class ImageInfoBlock extends InfoBlock {
   /** Android only: the read of the picture's bytes, started when the block was built. */
   readonly imageBytes: Promise<Uint8Array> | null;
 
-  constructor(element: Element, directory: string) {
+  constructor(element: Element, directory: string, assets: AssetAccess) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
@@ -31,7 +36,7 @@ export class ImageInfoBlock extends InfoBlock {
     this.height = readDecimalAttribute(element, 'height', null);
     this.fileName = childText(element, 'fileName');
     this.directory = directory;
-    this.imageBytes = startImageRead(directory, this.fileName);
+    this.imageBytes = startImageRead(assets, directory, this.fileName);
   }
 
   get imagePath(): string {
@@ -45,11 +50,11 @@ export class ImageBlockPart extends SpanBlockPart {
   readonly directory: string;
   readonly imageBytes: Promise<Uint8Array> | null;
 
-  constructor(element: Element, directory: string) {
+  constructor(element: Element, directory: string, assets: AssetAccess) {
     super('');
     this.fileName = childText(element, 'fileName');
     this.directory = directory;
-    this.imageBytes = startImageRead(directory, this.fileName);
+    this.imageBytes = startImageRead(assets, directory, this.fileName);
   }
 
   get imagePath(): string {

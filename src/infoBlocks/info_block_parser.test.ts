@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unreadableAssets } from '../platform/testAssets';
 import { AnchorInfoBlock } from './anchor_block';
 import { AudioBlockPart, AudioInfoBlock } from './audio_block';
 import { BootstrapInfoBlock } from './bootstrap_block';
@@ -23,7 +24,7 @@ import { VideoInfoBlock } from './video_block';
 import { WordsInfoBlock } from './words_block';
 import { WrapInfoBlock } from './wrap_block';
 
-const source = { file: 'lesson_1/data.xml', lessonId: '7', directory: 'lesson_1' };
+const source = { file: 'lesson_1/data.xml', lessonId: '7', directory: 'lesson_1', assets: unreadableAssets };
 
 function load(blocks: string): InfoBlock[] {
   return parseInfoBlocks(`<lesson>${blocks}</lesson>`, source);

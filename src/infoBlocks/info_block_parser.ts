@@ -3,6 +3,7 @@
  * `type` names, the inline part dispatch, the block hint, and loading a whole document, which
  * yields every block or fails as a whole with a `DocumentError`.
  */
+import type { AssetAccess } from '../platform/assets';
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { AnchorInfoBlock } from './anchor_block';
 import { AudioBlockPart, AudioInfoBlock } from './audio_block';
@@ -28,22 +29,22 @@ import { VideoInfoBlock } from './video_block';
 import { WordsInfoBlock } from './words_block';
 import { WrapInfoBlock } from './wrap_block';
 
-type BlockBuilder = (element: Element, directory: string, lessonId: string) => InfoBlock;
+type BlockBuilder = (element: Element, directory: string, parser: InfoBlockParser) => InfoBlock;
 
 /** The thirteen block types, by their exact (case-sensitive) `type` names. */
 const blockBuilders: ReadonlyMap<string, BlockBuilder> = new Map<string, BlockBuilder>([
-  ['TextBlock', (e, d) => new TextInfoBlock(e, d)],
+  ['TextBlock', (e, d, p) => new TextInfoBlock(e, d, p.assets)],
   ['AudioBlock', (e, d) => new AudioInfoBlock(e, d)],
-  ['WrapBlock', (e, d, l) => new WrapInfoBlock(e, d, l)],
-  ['GridBlock', (e, d, l) => new GridInfoBlock(e, d, l)],
-  ['ImageBlock', (e, d) => new ImageInfoBlock(e, d)],
-  ['TaskBlock', (e, d) => new TaskInfoBlock(e, d)],
+  ['WrapBlock', (e, d, p) => new WrapInfoBlock(e, d, p)],
+  ['GridBlock', (e, d, p) => new GridInfoBlock(e, d, p)],
+  ['ImageBlock', (e, d, p) => new ImageInfoBlock(e, d, p.assets)],
+  ['TaskBlock', (e, d, p) => new TaskInfoBlock(e, d, p.assets)],
   ['VideoBlock', (e) => new VideoInfoBlock(e)],
-  ['WordsBlock', (e, d, l) => new WordsInfoBlock(e, d, l)],
+  ['WordsBlock', (e, d, p) => new WordsInfoBlock(e, d, p.lessonId, p.assets)],
   ['AnchorBlock', (e) => new AnchorInfoBlock(e)],
-  ['BootstrapBlock', (e, d, l) => new BootstrapInfoBlock(e, d, l)],
-  ['ListBlock', (e, d, l) => new ListInfoBlock(e, d, l)],
-  ['DndBlock', (e, d) => new DndInfoBlock(e, d)],
+  ['BootstrapBlock', (e, d, p) => new BootstrapInfoBlock(e, d, p)],
+  ['ListBlock', (e, d, p) => new ListInfoBlock(e, d, p)],
+  ['DndBlock', (e, d, p) => new DndInfoBlock(e, d, p.assets)],
   ['DividerBlock', () => new DividerInfoBlock()],
 ]);
 
@@ -53,6 +54,8 @@ export class InfoBlockParser {
   constructor(
     /** The `id` of the lesson whose document is parsed; "0" for the information pages. */
     readonly lessonId: string,
+    /** The reads that blocks and parts start when they are built: word lists, Android pictures. */
+    readonly assets: AssetAccess,
   ) {}
 
   /** One block from its `info_block` element; `directory` is the lesson's, "menu" for pages. */
@@ -61,7 +64,7 @@ export class InfoBlockParser {
     if (type === null) throw DocumentError.at(element, 'a block without a type');
     const build = blockBuilders.get(type);
     if (!build) throw DocumentError.at(element, `unknown block type ${quote(type)}`, 'type');
-    const block = build(element, directory, this.lessonId);
+    const block = build(element, directory, this);
     block.type = type;
     return block;
   }
@@ -72,17 +75,17 @@ export class InfoBlockParser {
   }
 }
 
-type PartBuilder = (element: Element, directory: string) => SpanBlockPart;
+type PartBuilder = (element: Element, directory: string, assets: AssetAccess) => SpanBlockPart;
 
 /** The part types compared exactly, in the order they are tried. */
 const partBuilders: ReadonlyMap<string, PartBuilder> = new Map<string, PartBuilder>([
-  ['text', (e, d) => new TextBlockPart(e, d)],
+  ['text', (e, d, a) => new TextBlockPart(e, d, a)],
   ['enter', () => new EnterBlockPart()],
-  ['tooltip', (e) => new TooltipBlockPart(e)],
+  ['tooltip', (e, _d, a) => new TooltipBlockPart(e, a)],
   ['input', (e) => new InputBlockPart(e)],
   ['select', (e) => new SelectBlockPart(e)],
   ['checkbox', (e) => new CheckboxBlockPart(e)],
-  ['img', (e, d) => new ImageBlockPart(e, d)],
+  ['img', (e, d, a) => new ImageBlockPart(e, d, a)],
   ['audio', (e, d) => new AudioBlockPart(e, d)],
   ['drop', (e) => new DropBlockPart(e)],
   ['sup', (e) => new SupBlockPart(e)],
@@ -90,19 +93,19 @@ const partBuilders: ReadonlyMap<string, PartBuilder> = new Map<string, PartBuild
 ]);
 
 export const SpanBlockParser = {
-  /** One inline part from its `p` element. */
-  fromXml(element: Element, directory: string): SpanBlockPart {
+  /** One inline part from its `p` element; `assets` serves the reads a part starts when built. */
+  fromXml(element: Element, directory: string, assets: AssetAccess): SpanBlockPart {
     const type = element.getAttribute('type');
-    if (type === null) return new TextBlockPart(element, directory);
+    if (type === null) return new TextBlockPart(element, directory, assets);
     const build = partBuilders.get(type);
-    if (build) return build(element, directory);
+    if (build) return build(element, directory, assets);
     if (type.toLowerCase() === 'dragdrop') return new DragDropBlockPart(element);
     throw DocumentError.at(element, `unknown part type ${quote(type)}`, 'type');
   },
 
   /** The `p` children of `ps`, in order, each through `fromXml` with `directory`. */
-  fromChildren(ps: Element, directory: string): SpanBlockPart[] {
-    return childrenNamed(ps, 'p').map((p) => SpanBlockParser.fromXml(p, directory));
+  fromChildren(ps: Element, directory: string, assets: AssetAccess): SpanBlockPart[] {
+    return childrenNamed(ps, 'p').map((p) => SpanBlockParser.fromXml(p, directory, assets));
   },
 };
 
@@ -114,11 +117,12 @@ export const NESTED_DIRECTORY = '';
  * of its `ps` as parts (empty directory), or else the text of its required `t`; no hint without
  * a `tooltip` element.
  */
-export function readBlockHint(block: Element): InfoBlockTooltip {
+export function readBlockHint(block: Element, assets: AssetAccess): InfoBlockTooltip {
   const tooltip = firstChild(block, 'tooltip');
   if (tooltip === null) return new InfoBlockTooltip();
   const ps = firstChild(tooltip, 'ps');
-  if (ps !== null) return new InfoBlockTooltip('', SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY));
+  if (ps !== null)
+    return new InfoBlockTooltip('', SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets));
   const t = firstChild(tooltip, 't');
   if (t === null) throw DocumentError.at(tooltip, 'a hint without <ps> or <t>');
   return new InfoBlockTooltip(textContent(t));
@@ -131,6 +135,8 @@ export interface DocumentSource {
   lessonId: string;
   /** The lesson's directory relative to the asset root, "menu" for the information pages. */
   directory: string;
+  /** Serves the reads that blocks start when they are built (the words block's word list, pictures on Android). */
+  assets: AssetAccess;
 }
 
 /**
@@ -140,6 +146,6 @@ export interface DocumentSource {
 export function parseInfoBlocks(text: string, source: DocumentSource): InfoBlock[] {
   return asDocumentLoad(source.file, () => {
     const root = readDocumentRoot(text);
-    return new InfoBlockParser(source.lessonId).parseChildren(root, source.directory);
+    return new InfoBlockParser(source.lessonId, source.assets).parseChildren(root, source.directory);
   });
 }

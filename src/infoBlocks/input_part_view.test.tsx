@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { useClipboardSource } from '../platform/clipboard';
+import { describe, expect, it } from 'vitest';
+import type { ClipboardSource } from '../platform/clipboard';
 import { parseXmlDocument } from '../platform/xml';
+import { ClipboardContext } from '../ui/clipboardContext';
 import { InputBlockPart } from './input_part';
 import './input_part_view';
 
@@ -9,8 +10,15 @@ function inputPart(attributes: string, keys = '<keys><key><value>went</value></k
   return new InputBlockPart(parseXmlDocument(`<p type="input" ${attributes}>${keys}</p>`).documentElement);
 }
 
-let restoreClipboard = () => {};
-afterEach(() => restoreClipboard());
+/** Draws `part` with a clipboard that holds `text`. */
+function renderWithClipboard(part: InputBlockPart, text: string | null) {
+  const clipboard: ClipboardSource = { readText: async () => text };
+  render(
+    <ClipboardContext.Provider value={clipboard}>
+      <p>{part.getWidget()}</p>
+    </ClipboardContext.Provider>,
+  );
+}
 
 describe('InputPartView', () => {
   it('shows a placeholder as ordinary text and leaves the flag alone until an edit', () => {
@@ -54,9 +62,8 @@ describe('InputPartView', () => {
   });
 
   it('a double tap replaces the text with the clipboard and judges it', async () => {
-    restoreClipboard = useClipboardSource({ readText: async () => 'Went' });
     const part = inputPart('');
-    render(<p>{part.getWidget()}</p>);
+    renderWithClipboard(part, 'Went');
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'g' } });
     await act(async () => {
@@ -68,9 +75,8 @@ describe('InputPartView', () => {
   });
 
   it('an empty clipboard changes nothing', async () => {
-    restoreClipboard = useClipboardSource({ readText: async () => null });
     const part = inputPart('');
-    render(<p>{part.getWidget()}</p>);
+    renderWithClipboard(part, null);
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'go' } });
     await act(async () => {

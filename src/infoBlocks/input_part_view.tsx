@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { readClipboardText } from '../platform/clipboard';
+import { useClipboard } from '../ui/clipboardContext';
 import { useObservedState } from '../ui/useObservedState';
 import { DoubleTapDetector } from './double_tap';
 import { InputBlockPart } from './input_part';
@@ -19,15 +19,16 @@ export function InputPartView({ part }: { part: InputBlockPart }) {
   const { text } = useObservedState(part.controller);
   const [doubleTap] = useState(() => new DoubleTapDetector());
   const pasting = useRef(false);
+  const clipboard = useClipboard();
 
   const change = (value: string) => part.onChanged(value);
 
   const onPointerUp = (event: PointerEvent) => {
     if (!doubleTap.tap(event.timeStamp, event.clientX, event.clientY) || pasting.current) return;
     pasting.current = true;
-    void readClipboardText().then((clipboard) => {
+    void clipboard.readText().then((pasted) => {
       pasting.current = false;
-      if (clipboard) change(clipboard);
+      if (pasted) change(pasted);
     });
   };
 

@@ -1,7 +1,7 @@
 /** Bulleted or numbered entries, each a stack of blocks. */
 import { childrenNamed } from '../platform/xml';
 import { InfoBlock } from './info_block';
-import { InfoBlockParser } from './info_block_parser';
+import type { InfoBlockParser } from './info_block_parser';
 import { BOTTOM_16, childText, readSides, requireChild, ZERO_SIDES } from './syntax';
 
 export const ListInfoBlockTypes = { marker: 'marker', numeric: 'numeric' } as const;
@@ -18,14 +18,13 @@ export class ListInfoBlock extends InfoBlock {
   readonly marker: string;
   readonly items: readonly ListItem[];
 
-  constructor(element: Element, directory: string, lessonId: string) {
+  constructor(element: Element, directory: string, parser: InfoBlockParser) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
     const listType = element.getAttribute('listType');
     this.listType = listType === 'numeric' ? 'numeric' : 'marker';
     this.marker = childText(element, 'marker');
-    const parser = new InfoBlockParser(lessonId);
     this.items = childrenNamed(requireChild(element, 'is'), 'li').map(
       (li) => new ListItem(parser.parseChildren(requireChild(li, 'is'), directory)),
     );

@@ -27,6 +27,12 @@ const laidOut = (element: TableElement): TableElement => {
   return element;
 };
 
+function firstCell(declaration: MTable): MTableCell {
+  const cell = declaration.children[0]?.children[0];
+  if (!cell) throw new Error('the table has no first cell');
+  return cell;
+}
+
 const contents = (element: TableElement) => element.renderObject.children.map((node) => node?.cell.child);
 
 describe('RenderTable slots', () => {
@@ -37,19 +43,20 @@ describe('RenderTable slots', () => {
     render.needsLayout = false;
     return { render, records };
   }
-  const nodes = (count: number) =>
-    Array.from({ length: count }, (_, i) => new TableCellNode(new MTableCell(i)));
+  const node = (i: number) => new TableCellNode(new MTableCell(i));
+  type FourNodes = [TableCellNode, TableCellNode, TableCellNode, TableCellNode];
+  const fourNodes = (): FourNodes => [node(0), node(1), node(2), node(3)];
 
   it('starts with columns × rows empty slots', () => {
     expect(new RenderTable(3, 2).children).toEqual([null, null, null, null, null, null]);
   });
 
-  it.each<[string, (n: TableCellNode[]) => (TableCellNode | null)[], number]>([
+  it.each<[string, (n: FourNodes) => (TableCellNode | null)[], number]>([
     ['the same cells in the same slots', (n) => [...n], 2],
     ['two cells swapped', (n) => [n[1], n[0], n[2], n[3]], 2],
     ['the grid reshaped to one column', (n) => [...n], 1],
   ])('keeps every cell attached with its record: %s', (_, rearrange, columns) => {
-    const cells = nodes(4);
+    const cells = fourNodes();
     const { render, records } = tableWith(2, cells);
     render.setFlatChildren(columns, rearrange(cells));
     expect(cells.map((node) => node.parent)).toEqual(cells.map(() => render));
@@ -58,20 +65,20 @@ describe('RenderTable slots', () => {
     });
   });
 
-  it.each<[string, (n: TableCellNode[]) => (TableCellNode | null)[], boolean]>([
+  it.each<[string, (n: FourNodes) => (TableCellNode | null)[], boolean]>([
     ['the very same placement', (n) => [...n], false],
     ['two cells swapped', (n) => [n[1], n[0], n[2], n[3]], true],
     ['one cell replaced by an empty slot', (n) => [n[0], null, n[2], n[3]], true],
     ['an empty row added', (n) => [...n, null, null], true],
   ])('asks for a new layout only when a slot changed: %s', (_, rearrange, expected) => {
-    const cells = nodes(4);
+    const cells = fourNodes();
     const { render } = tableWith(2, cells);
     render.setFlatChildren(2, rearrange(cells));
     expect(render.needsLayout).toBe(expected);
   });
 
   it('detaches lost cells and adopts new ones', () => {
-    const [a, b, c] = nodes(3);
+    const [a, b, c] = fourNodes();
     const { render } = tableWith(1, [a, b]);
     render.setFlatChildren(1, [b, c]);
     expect([a.parent, a.parentData]).toEqual([null, null]);
@@ -80,26 +87,27 @@ describe('RenderTable slots', () => {
   });
 
   it('places only whole rows: the cells of a trailing partial row are not adopted', () => {
-    const cells = nodes(3);
-    const { render } = tableWith(2, cells);
-    expect([render.rows, render.children]).toEqual([1, cells.slice(0, 2)]);
-    expect(cells[2].parent).toBeNull();
+    const [a, b, c] = fourNodes();
+    const { render } = tableWith(2, [a, b, c]);
+    expect([render.rows, render.children]).toEqual([1, [a, b]]);
+    expect(c.parent).toBeNull();
   });
 
   it('empties a slot with setChild and detaches what it held', () => {
-    const cells = nodes(2);
-    const { render } = tableWith(2, cells);
+    const [a, b] = fourNodes();
+    const { render } = tableWith(2, [a, b]);
     render.setChild(1, 0, null);
-    expect(render.children).toEqual([cells[0], null]);
-    expect(cells[1].parent).toBeNull();
+    expect(render.children).toEqual([a, null]);
+    expect(b.parent).toBeNull();
     expect(render.needsLayout).toBe(true);
   });
 
   it('removes a cell never laid out by finding its slot', () => {
-    const cells = nodes(4);
+    const cells = fourNodes();
+    const [a, b, c, d] = cells;
     const { render } = tableWith(2, cells);
-    render.removeChild(cells[3]);
-    expect(render.children).toEqual([cells[0], cells[1], cells[2], null]);
+    render.removeChild(d);
+    expect(render.children).toEqual([a, b, c, null]);
   });
 });
 
@@ -158,7 +166,7 @@ describe('TableElement', () => {
     element.update(declaration);
     expect(element.renderObject.needsLayout).toBe(expected);
     expect(element.renderObject.children[0]?.parentData).toBe(record);
-    expect(record?.color).toBe(declaration.children[0].children[0].color);
+    expect(record?.color).toBe(firstCell(declaration).color);
   });
 
   it('lays short rows into empty slots and leaves cells beyond the first row unplaced', () => {
@@ -166,6 +174,6 @@ describe('TableElement', () => {
       new MTableRow(Array.from({ length: n }, (_, x) => new MTableCell(`${x},${y}`, { border: frame })));
     const element = new TableElement(new MTable([cells(3, 0), cells(2, 1), cells(4, 2)]));
     expect(contents(element)).toEqual(['0,0', '1,0', '2,0', '0,1', '1,1', undefined, '0,2', '1,2', '2,2']);
-    expect(element.rowElements[2].children[3].parent).toBeNull();
+    expect(element.rowElements[2]?.children[3]?.parent).toBeNull();
   });
 });

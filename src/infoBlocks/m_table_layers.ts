@@ -23,8 +23,8 @@ export function paintLayers(steps: readonly DrawStep[], occupied: readonly numbe
     shapes = [];
   };
   const hiddenBefore = (slot: number) => {
-    for (; next < occupied.length && occupied[next] < slot; next++) {
-      layers.push({ kind: 'cell', slot: occupied[next], painted: false });
+    for (let hidden = occupied[next]; hidden !== undefined && hidden < slot; hidden = occupied[++next]) {
+      layers.push({ kind: 'cell', slot: hidden, painted: false });
     }
   };
   for (const step of steps) {

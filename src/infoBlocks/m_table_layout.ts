@@ -74,15 +74,20 @@ export function isEmptyGrid(grid: TableGrid<unknown>): boolean {
   return grid.rows * grid.columns === 0;
 }
 
+/** One column while the widths are shared out; a column whose flex is used up has flex null. */
+interface ColumnShare {
+  width: number;
+  readonly minWidth: number;
+  flex: number | null;
+}
+
 /**
  * The width of every column. The target (the maximum width when finite, else the minimum) is
  * shared by flex weight; any width above the maximum is then taken back, first by flex, then
  * evenly from the columns that still have room above their minimum.
  */
 export function computeColumnWidths(columns: number, minWidth: number, maxWidth: number): number[] {
-  const widths = new Array<number>(columns).fill(0);
-  const minWidths = new Array<number>(columns).fill(0);
-  const flexes: (number | null)[] = new Array<number | null>(columns).fill(1);
+  const shares: ColumnShare[] = Array.from({ length: columns }, () => ({ width: 0, minWidth: 0, flex: 1 }));
   let totalFlex = columns;
   let tableWidth = 0;
 
@@ -90,13 +95,12 @@ export function computeColumnWidths(columns: number, minWidth: number, maxWidth:
   if (totalFlex > 0) {
     const target = Number.isFinite(maxWidth) ? maxWidth : minWidth;
     if (tableWidth < target) {
-      for (let x = 0; x < columns; x++) {
-        const flex = flexes[x];
-        if (flex === null) continue;
-        const flexWidth = (target * flex) / totalFlex;
-        if (widths[x] < flexWidth) {
-          tableWidth += flexWidth - widths[x];
-          widths[x] = flexWidth;
+      for (const share of shares) {
+        if (share.flex === null) continue;
+        const flexWidth = (target * share.flex) / totalFlex;
+        if (share.width < flexWidth) {
+          tableWidth += flexWidth - share.width;
+          share.width = flexWidth;
         }
       }
     }
@@ -111,18 +115,18 @@ export function computeColumnWidths(columns: number, minWidth: number, maxWidth:
     // 2a. By flex, until no flex is left.
     while (deficit > TOLERANCE && totalFlex > TOLERANCE) {
       let newTotalFlex = 0;
-      for (let x = 0; x < columns; x++) {
-        const flex = flexes[x];
+      for (const share of shares) {
+        const flex = share.flex;
         if (flex === null) continue;
-        const newWidth = widths[x] - (deficit * flex) / totalFlex;
-        if (newWidth <= minWidths[x]) {
-          deficit -= widths[x] - minWidths[x];
-          widths[x] = minWidths[x];
-          flexes[x] = null;
+        const newWidth = share.width - (deficit * flex) / totalFlex;
+        if (newWidth <= share.minWidth) {
+          deficit -= share.width - share.minWidth;
+          share.width = share.minWidth;
+          share.flex = null;
           available -= 1;
         } else {
-          deficit -= widths[x] - newWidth;
-          widths[x] = newWidth;
+          deficit -= share.width - newWidth;
+          share.width = newWidth;
           newTotalFlex += flex;
         }
       }
@@ -132,14 +136,14 @@ export function computeColumnWidths(columns: number, minWidth: number, maxWidth:
     while (deficit > TOLERANCE && available > 0) {
       const delta = deficit / available;
       let stillAvailable = 0;
-      for (let x = 0; x < columns; x++) {
-        const room = widths[x] - minWidths[x];
+      for (const share of shares) {
+        const room = share.width - share.minWidth;
         if (room <= 0) continue;
         if (room <= delta) {
-          widths[x] = minWidths[x];
+          share.width = share.minWidth;
           deficit -= room;
         } else {
-          widths[x] -= delta;
+          share.width -= delta;
           deficit -= delta;
           stillAvailable += 1;
         }
@@ -147,16 +151,13 @@ export function computeColumnWidths(columns: number, minWidth: number, maxWidth:
       available = stillAvailable;
     }
   }
-  return widths;
+  return shares.map((share) => share.width);
 }
 
 /** The width a cell at column x is laid out with: its column, or the columns it spans, cut at the last. */
 export function cellWidth(columnWidths: readonly number[], x: number, colSpan: number | null): number {
-  if (colSpan === null || colSpan < 2) return columnWidths[x];
-  const end = Math.min(x + colSpan, columnWidths.length);
-  let width = 0;
-  for (let column = x; column < end; column++) width += columnWidths[column];
-  return width;
+  const span = colSpan === null || colSpan < 2 ? 1 : colSpan;
+  return columnWidths.slice(x, x + span).reduce((sum, width) => sum + width, 0);
 }
 
 /**
@@ -185,14 +186,14 @@ export function layoutTable<C extends SpanningCell>(
   for (let y = 0; y < rows; y++) {
     rowTops.push(rowTop);
     let rowHeight = 0;
-    for (let x = 0; x < columns; x++) {
+    for (const [x, left] of columnLefts.entries()) {
       const index = x + y * columns;
       const cell = cells[index];
       if (!cell) continue;
       const width = cellWidth(columnWidths, x, cell.colSpan);
       const height = measure(cell, width);
       rowHeight = Math.max(rowHeight, height);
-      boxes[index] = { x, y, offset: { x: columnLefts[x], y: rowTop }, width, height };
+      boxes[index] = { x, y, offset: { x: left, y: rowTop }, width, height };
     }
     rowTop += rowHeight;
   }
@@ -209,9 +210,9 @@ function sumOfRowHeights<C>(
   let height = 0;
   for (let y = 0; y < grid.rows; y++) {
     let rowHeight = 0;
-    for (let x = 0; x < grid.columns; x++) {
+    for (const [x, width] of columnWidths.entries()) {
       const cell = grid.cells[x + y * grid.columns];
-      if (cell) rowHeight = Math.max(rowHeight, heightOf(cell, columnWidths[x]));
+      if (cell) rowHeight = Math.max(rowHeight, heightOf(cell, width));
     }
     height += rowHeight;
   }

@@ -48,13 +48,15 @@ export function paintTable<C extends PaintedCell>(
   grid.cells.forEach((cell, index) => {
     const box = boxes[index];
     if (!cell || !box || isCovered(grid.cells, index, box.x) || !cell.border) return;
+    const rowBottom = rowTops[box.y + 1];
+    if (rowBottom === undefined) return;
     const at = { x: box.offset.x + origin.x, y: box.offset.y + origin.y };
     // The painted area reaches down to the row's bottom and one pixel past the cell's right edge.
     const rect = {
       left: at.x,
       top: at.y,
       right: at.x + box.width + 1,
-      bottom: origin.y + rowTops[box.y + 1],
+      bottom: origin.y + rowBottom,
     };
     steps.push({ kind: 'fill', rect, color: cell.color ?? TRANSPARENT });
     steps.push({ kind: 'content', slot: index, at });
@@ -65,6 +67,9 @@ export function paintTable<C extends PaintedCell>(
 
 type SideName = 'top' | 'right' | 'bottom' | 'left';
 
+/** The four corners of a side's shape, outer edge first. */
+type Quad = [Offset, Offset, Offset, Offset];
+
 /** The four sides inside `rect`, mitred at the corners, in the order top, right, bottom, left. */
 export function borderSteps(rect: Rect, border: MTableCellBorder): DrawStep[] {
   const { left, top, right, bottom } = rect;
@@ -72,7 +77,7 @@ export function borderSteps(rect: Rect, border: MTableCellBorder): DrawStep[] {
   const r = border.right.width;
   const b = border.bottom.width;
   const l = border.left.width;
-  const quads: Record<SideName, Offset[]> = {
+  const quads: Record<SideName, Quad> = {
     top: [pt(left, top), pt(right, top), pt(right - r, top + t), pt(left + l, top + t)],
     right: [pt(right, top), pt(right, bottom), pt(right - r, bottom - b), pt(right - r, top + t)],
     bottom: [pt(right, bottom), pt(left, bottom), pt(left + l, bottom - b), pt(right - r, bottom - b)],
@@ -87,7 +92,7 @@ export function borderSteps(rect: Rect, border: MTableCellBorder): DrawStep[] {
 }
 
 /** A side of style none paints nothing; a solid side of width 0 is a hairline along its edge. */
-function sideStep(side: BorderSide, quad: Offset[]): DrawStep | null {
+function sideStep(side: BorderSide, quad: Quad): DrawStep | null {
   if (side.style === 'none') return null;
   if (side.width === 0) return { kind: 'hairline', from: quad[0], to: quad[1], color: side.color };
   return { kind: 'side', points: quad, color: side.color };

@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { parseLessonList } from '../data/lessonList';
 import { parsePlaylist } from '../data/playlist';
 import { parseLessonWordList, parseTrainingWordList } from '../data/wordList';
+import { unreadableAssets } from '../platform/testAssets';
 import { DocumentError } from './document_error';
 import { InfoBlock } from './info_block';
 import { parseInfoBlocks } from './info_block_parser';
 
-const source = { file: 'l/data.xml', lessonId: '1', directory: 'l' };
+const source = { file: 'l/data.xml', lessonId: '1', directory: 'l', assets: unreadableAssets };
 
 const word = fc.constantFrom('cat', 'Good morning', ' spaced ', 'кот', '&amp;', '<![CDATA[a<b]]>', '');
 const number = fc.constantFrom('0', '16', '8.5', '-1', '', ' 1', '0x10', '1e2', 'abc');
@@ -205,8 +206,8 @@ describe('document loading, over generated and mutated documents', { timeout: 60
         for (const read of [
           () => parseLessonList(text),
           () => parsePlaylist(text, 'd'),
-          () => parseLessonWordList(text),
-          () => parseTrainingWordList(text, 'd'),
+          () => parseLessonWordList(text, unreadableAssets),
+          () => parseTrainingWordList(text, 'd', unreadableAssets),
         ]) {
           expect(outcome(read)).toMatch(/blocks|failure/);
         }

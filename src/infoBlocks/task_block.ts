@@ -1,4 +1,5 @@
 /** The exercise block: one paragraph of text, answer fields and images, with hint and check. */
+import type { AssetAccess } from '../platform/assets';
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
 import { CheckboxBlockPart } from './checkbox_part';
 import { ImageBlockPart } from './image_block';
@@ -9,15 +10,15 @@ import type { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
 import { TextBlockPart } from './text_parts';
 
-type TaskPartBuilder = (element: Element, directory: string) => SpanBlockPart;
+type TaskPartBuilder = (element: Element, directory: string, assets: AssetAccess) => SpanBlockPart;
 
 /** The exercise block's own, shorter set of part names; other `part` elements are skipped. */
 const taskPartBuilders: ReadonlyMap<string, TaskPartBuilder> = new Map<string, TaskPartBuilder>([
-  ['text', (e, d) => new TextBlockPart(e, d)],
+  ['text', (e, d, a) => new TextBlockPart(e, d, a)],
   ['input', (e) => new InputBlockPart(e)],
   ['select', (e) => new SelectBlockPart(e)],
   ['checkbox', (e) => new CheckboxBlockPart(e)],
-  ['image', (e, d) => new ImageBlockPart(e, d)],
+  ['image', (e, d, a) => new ImageBlockPart(e, d, a)],
 ]);
 
 export class TaskInfoBlock extends InfoBlock {
@@ -26,13 +27,13 @@ export class TaskInfoBlock extends InfoBlock {
   /** The paragraph. */
   readonly parts: SpanBlockPart[] = [];
 
-  constructor(element: Element, directory: string) {
+  constructor(element: Element, directory: string, assets: AssetAccess) {
     super();
     const tooltip = firstChild(element, 'tooltip');
     this.tooltip = tooltip === null ? '' : textContent(tooltip);
     for (const part of childrenNamed(requireChild(element, 'parts'), 'part')) {
       const build = taskPartBuilders.get(part.getAttribute('type') ?? '');
-      if (build) this.parts.push(build(part, directory));
+      if (build) this.parts.push(build(part, directory, assets));
     }
   }
 }

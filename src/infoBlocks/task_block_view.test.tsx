@@ -8,6 +8,7 @@ import './task_block_view';
 import './input_part_view';
 import './select_part_view';
 import './checkbox_part_view';
+import { unreadableAssets } from '../platform/testAssets';
 
 const TASK = `<info_block type="TaskBlock"><tooltip>Подумайте.</tooltip><parts>
   <part type="text"><t>Hello: </t></part>
@@ -19,7 +20,7 @@ const TASK = `<info_block type="TaskBlock"><tooltip>Подумайте.</tooltip
 
 function renderTask(xml = TASK) {
   const bar = new MessageBarState();
-  const block = new TaskInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1');
+  const block = new TaskInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', unreadableAssets);
   render(<MessageBarHost state={bar}>{block.getWidget()}</MessageBarHost>);
   return { bar, block };
 }

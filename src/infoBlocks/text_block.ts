@@ -1,5 +1,6 @@
 /** The paragraph block: inline parts in one flowing paragraph, with icon, hint and check. */
 
+import type { AssetAccess } from '../platform/assets';
 import { firstChild } from '../platform/xml';
 import type { Argb } from '../ui/color';
 import { InfoBlock, type InfoBlockTooltip } from './info_block';
@@ -19,7 +20,7 @@ export class TextInfoBlock extends InfoBlock {
   readonly tooltip: InfoBlockTooltip;
   readonly parts: SpanBlockPart[];
 
-  constructor(element: Element, directory: string) {
+  constructor(element: Element, directory: string, assets: AssetAccess) {
     super();
     this.alignment = readAlignment(element, 'align', 'left');
     this.textAlign = readAlignment(element, 'textAlign', 'left');
@@ -27,8 +28,8 @@ export class TextInfoBlock extends InfoBlock {
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.backgroundColor = readColor(element, 'color', null);
     this.icon = element.getAttribute('icon');
-    this.tooltip = readBlockHint(element);
+    this.tooltip = readBlockHint(element, assets);
     const ps = firstChild(element, 'ps');
-    this.parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, directory);
+    this.parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, directory, assets);
   }
 }

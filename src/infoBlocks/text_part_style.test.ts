@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { unreadableAssets } from '../platform/testAssets';
 import { parseXmlDocument } from '../platform/xml';
 import { type TextPartCss, textPartCss, textPartTap } from './text_part_style';
 import { TextBlockPart } from './text_parts';
 
 function part(xml: string): TextBlockPart {
-  return new TextBlockPart(parseXmlDocument(xml).documentElement, 'lesson_1');
+  return new TextBlockPart(parseXmlDocument(xml).documentElement, 'lesson_1', unreadableAssets);
 }
 
 const TIP = '<tooltip><t>hint</t></tooltip>';

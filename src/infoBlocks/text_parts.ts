@@ -1,5 +1,6 @@
 /** The inline parts that carry text: text runs, line breaks, superscripts, headers, hint words. */
 
+import type { AssetAccess } from '../platform/assets';
 import { firstChild, textContent } from '../platform/xml';
 import type { Argb } from '../ui/color';
 import { DocumentError } from './document_error';
@@ -28,7 +29,7 @@ export class TextBlockPartToolTip {
   readonly begin: number;
   readonly end: number;
 
-  constructor(tooltip: Element | null) {
+  constructor(tooltip: Element | null, assets: AssetAccess) {
     if (tooltip === null) {
       this.text = '';
       this.parts = [];
@@ -39,7 +40,7 @@ export class TextBlockPartToolTip {
     }
     const ps = firstChild(tooltip, 'ps');
     this.text = ps === null ? requiredChildText(tooltip, 't') : '';
-    this.parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY);
+    this.parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets);
     const a = firstChild(tooltip, 'a');
     this.fileName = a === null ? '' : childText(a, 'fileName');
     this.begin = readWholeText(a === null ? null : firstChild(a, 'begin'));
@@ -87,7 +88,7 @@ export class TextBlockPart extends SpanBlockPart {
   /** The directory the part was parsed with ("" inside hints and other text parts). */
   readonly directory: string;
 
-  constructor(element: Element, directory: string) {
+  constructor(element: Element, directory: string, assets: AssetAccess) {
     super('text');
     this.bold = readFlag(element, 'bold', false);
     this.italic = readFlag(element, 'italic', false);
@@ -104,11 +105,11 @@ export class TextBlockPart extends SpanBlockPart {
       this.text = textContent(t);
     } else {
       this.text = '';
-      this.parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY);
+      this.parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets);
     }
     const tooltip = firstChild(element, 'tooltip');
     this.hasTooltip = tooltip !== null;
-    this.tooltip = new TextBlockPartToolTip(tooltip);
+    this.tooltip = new TextBlockPartToolTip(tooltip, assets);
     const link = firstChild(element, 'link');
     this.hasLink = link !== null;
     this.link = TextBlockPartLink.fromXml(link);
@@ -148,10 +149,10 @@ export class TooltipBlockPart extends SpanBlockPart {
   readonly tooltipText: string;
   readonly audioFileName: string;
 
-  constructor(element: Element) {
+  constructor(element: Element, assets: AssetAccess) {
     super('');
     this.tooltipText = childText(element, 'tooltipText');
     this.audioFileName = childText(element, 'audioFileName');
-    this.parts = SpanBlockParser.fromChildren(requireChild(element, 'ps'), NESTED_DIRECTORY);
+    this.parts = SpanBlockParser.fromChildren(requireChild(element, 'ps'), NESTED_DIRECTORY, assets);
   }
 }

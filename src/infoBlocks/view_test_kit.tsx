@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { LessonItemData } from '../data/lessonList';
 import { LessonItemsInherited } from '../lessonItemsInherited';
-import { AssetAccess } from '../platform/assets';
+import { unreadableAssets } from '../platform/testAssets';
 import type { UrlOpener } from '../platform/url';
 import { AssetAccessContext } from '../ui/assetContext';
 import { Navigator } from '../ui/navigator';
@@ -16,13 +16,13 @@ import './views';
 
 export const quietHistory: HistoryPort = { push() {}, back() {}, listen: () => () => {} };
 
-/** Course files that never arrive, so screens opened by a test stay in their loading state. */
-export const unreadableAssets = new AssetAccess(() => null, {
-  readBytes: () => Promise.reject(new Error('no course in this test')),
-});
-
 export function parseBlocks(blocksXml: string, directory = 'lesson_1'): InfoBlock[] {
-  return parseInfoBlocks(`<lesson>${blocksXml}</lesson>`, { file: 'test.xml', lessonId: '1', directory });
+  return parseInfoBlocks(`<lesson>${blocksXml}</lesson>`, {
+    file: 'test.xml',
+    lessonId: '1',
+    directory,
+    assets: unreadableAssets,
+  });
 }
 
 export const testLessons = ['1', '2', '3'].map(

@@ -1,13 +1,13 @@
 /** Child blocks flowing left to right in lines. */
 import { InfoBlock } from './info_block';
-import { InfoBlockParser } from './info_block_parser';
+import type { InfoBlockParser } from './info_block_parser';
 import { requireChild } from './syntax';
 
 export class WrapInfoBlock extends InfoBlock {
   readonly items: readonly InfoBlock[];
 
-  constructor(element: Element, directory: string, lessonId: string) {
+  constructor(element: Element, directory: string, parser: InfoBlockParser) {
     super();
-    this.items = new InfoBlockParser(lessonId).parseChildren(requireChild(element, 'items'), directory);
+    this.items = parser.parseChildren(requireChild(element, 'items'), directory);
   }
 }

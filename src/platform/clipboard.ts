@@ -1,11 +1,12 @@
-/** Plain-text clipboard reading; tests put a fake source in place of the browser's. */
+/** Plain-text clipboard reading. */
 
 export interface ClipboardSource {
   /** The clipboard's plain text, or null when it holds none or may not be read. */
   readText(): Promise<string | null>;
 }
 
-const browserClipboard: ClipboardSource = {
+/** The page's clipboard through the Clipboard API; a refused permission reads as no text. */
+export const browserClipboard: ClipboardSource = {
   async readText() {
     try {
       return (await navigator.clipboard?.readText()) ?? null;
@@ -14,18 +15,3 @@ const browserClipboard: ClipboardSource = {
     }
   },
 };
-
-let source: ClipboardSource = browserClipboard;
-
-export function readClipboardText(): Promise<string | null> {
-  return source.readText();
-}
-
-/** Replaces the clipboard source; returns a function that restores the previous one. */
-export function useClipboardSource(replacement: ClipboardSource): () => void {
-  const previous = source;
-  source = replacement;
-  return () => {
-    source = previous;
-  };
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ManualTimers } from '../platform/testTimers';
 import { DEFAULT_MESSAGE_BAR_MS, MessageBarState, ONE_HOUR_MS } from './messageBarState';
-import { ManualTimers } from './testTimers';
 
 function setUp() {
   const timers = new ManualTimers();

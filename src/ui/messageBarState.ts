@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { realTimers, type Timers } from '../platform/timers';
 import { StateObject } from './stateObject';
-import { realTimers, type Timers } from './timers';
 
 /** How long a message bar stays when its caller names no time. */
 export const DEFAULT_MESSAGE_BAR_MS = 4000;

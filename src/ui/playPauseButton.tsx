@@ -7,7 +7,7 @@ interface PlayPauseButtonProps {
   playing: boolean;
   onPress: (event: MouseEvent<HTMLButtonElement>) => void;
   /** Display, size, spacing and background of this button. */
-  className: string;
+  className?: string | undefined;
   /** What the button is called while a press would start playback. */
   playLabel: string;
   /** Shown while a press would start playback. */
@@ -32,7 +32,7 @@ export function PlayPauseButton({
   return (
     <button
       type="button"
-      className={`${styles.button} ${className}`}
+      className={className ? `${styles.button} ${className}` : styles.button}
       aria-label={playing ? 'Пауза' : playLabel}
       onClick={onPress}
     >

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { type ScreenSize, screenSizeOf } from '../platform/screen';
+import type { Timers } from '../platform/timers';
 import { GlobalKey } from './globalKey';
 import {
   firstBlockBelow,
   type PositionedBlock,
   ReadingPositionKeeper,
   ROTATION_RESTORE_DELAY_MS,
-  type ScreenSize,
 } from './readingPosition';
-import type { Timers } from './timers';
 
 /** A column of blocks whose screen tops follow a fake scroll position. */
 class FakeColumn {
@@ -61,7 +61,7 @@ class ManualTimers implements Timers {
 function setup(heights: number[]) {
   const column = new FakeColumn(heights);
   const timers = new ManualTimers();
-  let size: ScreenSize = { width: 360, height: 640 };
+  let size: ScreenSize = screenSizeOf(360, 640);
   const keeper = new ReadingPositionKeeper({
     blocks: () => column.blocks,
     scrollElement: () => column.scroller,
@@ -70,7 +70,7 @@ function setup(heights: number[]) {
     timers,
   });
   const rotate = (factor: number): Promise<void> => {
-    size = { width: size.height, height: size.width };
+    size = screenSizeOf(size.height, size.width);
     column.relayout(factor);
     return keeper.screenChanged();
   };

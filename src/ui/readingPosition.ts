@@ -1,8 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { currentScreenSize, type Orientation, orientationOf, subscribeScreenSize } from '../platform/screen';
+import {
+  currentScreenSize,
+  type Orientation,
+  type ScreenSize,
+  subscribeScreenSize,
+} from '../platform/screen';
+import { realTimers, type Timers } from '../platform/timers';
 import type { GlobalKey } from './globalKey';
 import { StateObject } from './stateObject';
-import { realTimers, type Timers } from './timers';
 import { useStateObject } from './useStateObject';
 
 /**
@@ -15,11 +20,6 @@ import { useStateObject } from './useStateObject';
  * whenever the column scrolls or its layout changes, and stops recording from the moment the
  * screen's orientation differs from the one it last handled until that rotation is handled.
  */
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Anything drawn as one block of the column, with its key on the block's outermost element. */
 export interface PositionedBlock {
@@ -89,8 +89,7 @@ export class ReadingPositionKeeper extends StateObject {
   }
 
   private orientation(): Orientation {
-    const { width, height } = this.ports.screenSize();
-    return orientationOf(width, height);
+    return this.ports.screenSize().orientation;
   }
 
   /** Notes where the first visible block stands, unless the layout is already a rotated one. */

@@ -4,7 +4,6 @@
  * DOMParser alone on the same text. Prints ms per 1,000 blocks for both and their ratio.
  */
 
-import { setBlockAssetAccess } from '../../src/infoBlocks/block_assets';
 import { parseInfoBlocks } from '../../src/infoBlocks/info_block_parser';
 import { createFileAssetAccess } from '../../src/platform/fileAssets';
 import { installDomParser } from '../nodeDom';
@@ -61,9 +60,13 @@ function bestOf(rounds: number, work: () => void): number {
 
 export async function run(): Promise<void> {
   installDomParser();
-  setBlockAssetAccess(createFileAssetAccess('content'));
   const document = lessonDocument();
-  const source = { file: 'bench/data.xml', lessonId: '1', directory: 'bench' };
+  const source = {
+    file: 'bench/data.xml',
+    lessonId: '1',
+    directory: 'bench',
+    assets: createFileAssetAccess('content'),
+  };
   // Warm up both paths before measuring.
   parseInfoBlocks(document, source);
   const whole = bestOf(ROUNDS, () => {

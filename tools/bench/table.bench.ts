@@ -60,9 +60,10 @@ function measureSizes(): Figures[] {
     });
     const element = new TableElement(declaration(rows, 0xffffffff));
     element.renderObject.layout(constraints, measure);
-    const declarations = [declaration(rows, 0xffff0000), declaration(rows, 0xffffffff)];
+    const red = declaration(rows, 0xffff0000);
+    const white = declaration(rows, 0xffffffff);
     const rebuild = timePerRun(runs, (run) => {
-      element.update(declarations[run % 2]);
+      element.update(run % 2 === 0 ? red : white);
       element.renderObject.layout(constraints, measure);
       element.renderObject.paint({ x: 0, y: 0 });
     });
@@ -76,6 +77,7 @@ export async function run(): Promise<void> {
   measureSizes();
   const results = measureSizes();
   const [base] = results;
+  if (!base) throw new Error('no table size was measured');
   console.log(
     'cells   create+layout+paint   per cell   rebuild+layout+paint   per cell   growth vs 100 cells',
   );

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  bootstrapGridParameters,
   type ColumnSizes,
   columnWidth,
   getMaxWidth,
@@ -8,8 +7,6 @@ import {
   type SizeClass,
   sizeClassOf,
 } from './column_grid';
-
-beforeEach(() => bootstrapGridParameters());
 
 /** Sizes in the order extra small, sm, md, lg, xl. */
 function inOrder(sizes: ColumnSizes): number[] {

@@ -4,18 +4,12 @@
  * "col-sm-12 col-md-6". Pure arithmetic; the components live in column_grid_view.tsx.
  */
 
-/** Global parameters of the twelve-column grid; the theme sets them on every rebuild. */
+/** The fixed parameters of the twelve-column grid. */
 export const gridParameters = {
   numberOfColumns: 12,
   oneColumnRatio: 1 / 12,
   gutterSize: 8.0,
-};
-
-export function bootstrapGridParameters(): void {
-  gridParameters.numberOfColumns = 12;
-  gridParameters.oneColumnRatio = 0.08333333333333333;
-  gridParameters.gutterSize = 8.0;
-}
+} as const;
 
 /** A size class by its word in class strings; the extra-small class has the empty word. */
 export type SizeClass = 'xl' | 'lg' | 'md' | 'sm' | '';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Timers } from '../../ui/timers';
+import type { Timers } from '../timers';
 import type { PlayerState } from './audioPlayer';
 import { WebAudioPlayer } from './webAudioPlayer';
 

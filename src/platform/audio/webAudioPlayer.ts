@@ -1,4 +1,4 @@
-import { realTimers, type Timers } from '../../ui/timers';
+import { realTimers, type Timers } from '../timers';
 import { AudioEvent, ChangeEvent, LatestValueEvent } from './audioEvent';
 import type { AudioPlayer, PlayerState } from './audioPlayer';
 

@@ -1,0 +1,45 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// Imports name modules without their extension, so the lint rule that keeps lesson models, course
+// data and the platform layer free of views lists the view modules by name. These checks keep that
+// list in step with the .tsx files of src.
+
+interface RestrictedPattern {
+  group: string[];
+}
+
+function viewPatterns(): RegExp[] {
+  const config = JSON.parse(readFileSync('biome.json', 'utf8'));
+  const patterns: RestrictedPattern[] =
+    config.overrides[0].linter.rules.style.noRestrictedImports.options.patterns;
+  const views = patterns.find((pattern) => pattern.group.includes('**/*.tsx'));
+  if (!views) throw new Error('biome.json names no view modules');
+  return views.group.map(moduleNamePattern);
+}
+
+// A glob of the rule, less its leading any-folder part, as a test of a bare module name.
+function moduleNamePattern(glob: string): RegExp {
+  const name = glob.replace(/^\*\*\//, '');
+  return new RegExp(`^${name.replace(/\./g, '\\.').replace(/\*/g, '.*')}$`);
+}
+
+function modulesOf(extension: string): string[] {
+  return readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((path) => path.endsWith(extension) && !path.endsWith(`.test${extension}`))
+    .map((path) => basename(path, extension));
+}
+
+describe('the lint rule that keeps views out of models', () => {
+  const patterns = viewPatterns();
+  const named = (module: string) => patterns.some((pattern) => pattern.test(module));
+
+  it('names every view module', () => {
+    expect(modulesOf('.tsx').filter((module) => !named(module))).toEqual([]);
+  });
+
+  it('names no model module', () => {
+    expect(modulesOf('.ts').filter(named)).toEqual([]);
+  });
+});
