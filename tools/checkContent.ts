@@ -17,7 +17,7 @@ import {
   readDocumentRoot,
   toDocumentError,
 } from '../src/infoBlocks/document_error';
-import { InfoBlockParser, parseInfoBlocks } from '../src/infoBlocks/info_block_parser';
+import { InfoBlockParser, parseInfoBlocks, SpanBlockParser } from '../src/infoBlocks/info_block_parser';
 import type { AssetAccess, BundleReader } from '../src/platform/assets';
 import { createFileAssetAccess, createFileBundleReader } from '../src/platform/fileAssets';
 import { childrenNamed, descendantsNamed, firstChild, textContent } from '../src/platform/xml';
@@ -154,8 +154,14 @@ class CourseCheck {
   private async wordList(file: string, directory: string): Promise<void> {
     const text = await this.read(file);
     if (text === null) return;
-    const blockError = this.attempt(file, () => parseLessonWordList(text, this.assets, file), true);
-    const trainerError = this.attempt(file, () => parseTrainingWordList(text, directory, this.assets, file));
+    const blockError = this.attempt(
+      file,
+      () => parseLessonWordList(text, new SpanBlockParser(this.assets), file),
+      true,
+    );
+    const trainerError = this.attempt(file, () =>
+      parseTrainingWordList(text, directory, new SpanBlockParser(this.assets), file),
+    );
     if (trainerError && trainerError.message !== blockError?.message) this.report(trainerError);
     if (trainerError) return;
     for (const group of childrenNamed(readDocumentRoot(text), 'group')) {

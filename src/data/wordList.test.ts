@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentError } from '../infoBlocks/document_error';
+import { SpanBlockParser } from '../infoBlocks/info_block_parser';
 import { unreadableAssets } from '../platform/testAssets';
 import { parseLessonWordList, parseTrainingWordList } from './wordList';
+
+const parts = new SpanBlockParser(unreadableAssets);
 
 const word = (text: string, more = '') =>
   `<word><text>${text}</text><transcription>[${text}]</transcription>${more}<audio>${text}.mp3</audio></word>`;
@@ -15,7 +18,7 @@ const list =
 
 describe('word list, words block reading', () => {
   it('leaves out groups marked lesson="false" exactly and reads both translation forms', () => {
-    expect(parseLessonWordList(list, unreadableAssets)).toMatchObject([
+    expect(parseLessonWordList(list, parts)).toMatchObject([
       {
         name: 'L1',
         words: [
@@ -37,15 +40,15 @@ describe('word list, words block reading', () => {
     ['<words><group lesson_name="a"><word><transcription/></word></group></words>', /<text>/],
     ['<words>', /\(document\)/],
   ])('fails on %s', (text, reason) => {
-    expect(() => parseLessonWordList(text, unreadableAssets, 'l/words.xml')).toThrow(DocumentError);
-    expect(() => parseLessonWordList(text, unreadableAssets, 'l/words.xml')).toThrow(reason);
+    expect(() => parseLessonWordList(text, parts, 'l/words.xml')).toThrow(DocumentError);
+    expect(() => parseLessonWordList(text, parts, 'l/words.xml')).toThrow(reason);
   });
 
   it('does not need a recording', () => {
     expect(
       parseLessonWordList(
         '<words><group lesson_name="a"><word><text>x</text><transcription/></word></group></words>',
-        unreadableAssets,
+        parts,
       ),
     ).toHaveLength(1);
   });
@@ -53,7 +56,7 @@ describe('word list, words block reading', () => {
 
 describe('word list, trainer reading', () => {
   it('leaves out groups marked training="false" and keeps the lesson directory', () => {
-    const groups = parseTrainingWordList(list, 'lesson_4', unreadableAssets);
+    const groups = parseTrainingWordList(list, 'lesson_4', parts);
     expect(groups).toMatchObject([
       {
         name: 'T1',
@@ -83,12 +86,12 @@ describe('word list, trainer reading', () => {
       /<audio>/,
     ],
   ])('fails on %s', (text, reason) => {
-    expect(() => parseTrainingWordList(text, 'l', unreadableAssets)).toThrow(reason);
+    expect(() => parseTrainingWordList(text, 'l', parts)).toThrow(reason);
   });
 
   it('shows a words-block-only group without a training name to the words block', () => {
     expect(
-      parseLessonWordList('<words><group lesson_name="a" training="false"/></words>', unreadableAssets),
+      parseLessonWordList('<words><group lesson_name="a" training="false"/></words>', parts),
     ).toHaveLength(1);
   });
 });

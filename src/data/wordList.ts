@@ -5,11 +5,10 @@
  * loads the whole list or fails with a `DocumentError`.
  */
 
+import { NESTED_DIRECTORY, type PartParsing } from '../infoBlocks/block_parsing';
 import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/document_error';
-import { NESTED_DIRECTORY, SpanBlockParser } from '../infoBlocks/info_block_parser';
 import type { SpanBlockPart } from '../infoBlocks/span_block_part';
 import { requiredChildText } from '../infoBlocks/syntax';
-import type { AssetAccess } from '../platform/assets';
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
 
 export function wordListPath(directory: string): string {
@@ -90,13 +89,13 @@ export class WordStruct {
  */
 function readTranslation(
   word: Element,
-  assets: AssetAccess,
+  parser: PartParsing,
 ): { plain: string | null; parts: SpanBlockPart[] } {
   const translation = firstChild(word, 'translation');
   if (translation === null) return { plain: null, parts: [] };
   const ps = firstChild(translation, 'ps');
   if (ps === null) return { plain: textContent(translation), parts: [] };
-  const parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets);
+  const parts = parser.fromChildren(ps, NESTED_DIRECTORY);
   return { plain: parts.length > 0 ? '' : null, parts };
 }
 
@@ -114,7 +113,7 @@ function requiredAttribute(element: Element, name: string): string {
 }
 
 /** The words block's reading of a word list. */
-export function parseLessonWordList(text: string, assets: AssetAccess, file = ''): Group[] {
+export function parseLessonWordList(text: string, parser: PartParsing, file = ''): Group[] {
   return asDocumentLoad(file, () =>
     childrenNamed(readWordsRoot(text), 'group')
       .filter((group) => group.getAttribute('lesson') !== 'false')
@@ -123,7 +122,7 @@ export function parseLessonWordList(text: string, assets: AssetAccess, file = ''
         const words = childrenNamed(group, 'word').map((word) => {
           const text = requiredChildText(word, 'text');
           const transcription = requiredChildText(word, 'transcription');
-          const { plain, parts } = readTranslation(word, assets);
+          const { plain, parts } = readTranslation(word, parser);
           return new Word(text, transcription, plain ?? '', parts);
         });
         return new Group(name, words);
@@ -135,7 +134,7 @@ export function parseLessonWordList(text: string, assets: AssetAccess, file = ''
 export function parseTrainingWordList(
   text: string,
   directory: string,
-  assets: AssetAccess,
+  parser: PartParsing,
   file = '',
 ): TrainingGroup[] {
   return asDocumentLoad(file, () =>
@@ -147,7 +146,7 @@ export function parseTrainingWordList(
           const text = requiredChildText(word, 'text');
           const transcription = requiredChildText(word, 'transcription');
           const audio = requiredChildText(word, 'audio');
-          const { plain, parts } = readTranslation(word, assets);
+          const { plain, parts } = readTranslation(word, parser);
           return new WordListItem(text, transcription, plain, parts, audio, directory);
         });
         return new TrainingGroup(name, items);
@@ -156,14 +155,14 @@ export function parseTrainingWordList(
 }
 
 /** The words block's read: a missing file fails, as does a list that cannot be parsed. */
-export async function loadLessonWordList(assets: AssetAccess, directory: string): Promise<Group[]> {
+export async function loadLessonWordList(parser: PartParsing, directory: string): Promise<Group[]> {
   const path = wordListPath(directory);
-  return parseLessonWordList(await assets.loadXmlAsset(path), assets, path);
+  return parseLessonWordList(await parser.assets.loadXmlAsset(path), parser, path);
 }
 
 /** The trainer's read: a lesson without a word list has no groups. */
-export async function loadTrainingWordList(assets: AssetAccess, directory: string): Promise<TrainingGroup[]> {
+export async function loadTrainingWordList(parser: PartParsing, directory: string): Promise<TrainingGroup[]> {
   const path = wordListPath(directory);
-  if (!(await assets.assetExists(path))) return [];
-  return parseTrainingWordList(await assets.loadXmlAsset(path), directory, assets, path);
+  if (!(await parser.assets.assetExists(path))) return [];
+  return parseTrainingWordList(await parser.assets.loadXmlAsset(path), directory, parser, path);
 }

@@ -1,7 +1,7 @@
 /** The responsive column block: rows of columns whose widths follow their class strings. */
 import { childrenNamed } from '../platform/xml';
+import type { BlockParsing } from './block_parsing';
 import { InfoBlock } from './info_block';
-import type { InfoBlockParser } from './info_block_parser';
 import { BOTTOM_16, readSides, requireChild, ZERO_SIDES } from './syntax';
 
 /** Where a column places its blocks: "right" gives end, "center" center, anything else start. */
@@ -13,7 +13,7 @@ export class BootstrapBlockCol {
   readonly alignment: BootstrapColAlignment;
   readonly items: readonly InfoBlock[];
 
-  constructor(c: Element, directory: string, parser: InfoBlockParser) {
+  constructor(c: Element, directory: string, parser: BlockParsing) {
     this.sizes = c.getAttribute('sizes') ?? '';
     const align = c.getAttribute('align');
     this.alignment = align === 'right' ? 'end' : align === 'center' ? 'center' : 'start';
@@ -28,7 +28,7 @@ export class BootstrapBlockRow {
 export class BootstrapInfoBlock extends InfoBlock {
   readonly rows: readonly BootstrapBlockRow[];
 
-  constructor(element: Element, directory: string, parser: InfoBlockParser) {
+  constructor(element: Element, directory: string, parser: BlockParsing) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);

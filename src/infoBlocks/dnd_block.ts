@@ -1,9 +1,8 @@
 /** The grouping exercise: cards of inline parts dragged between a pool and target groups. */
-import type { AssetAccess } from '../platform/assets';
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
+import { type PartParsing, readBlockHint } from './block_parsing';
 import { DndData, DndDataModel, DndGroup } from './dnd_data_model';
 import { InfoBlock, type InfoBlockTooltip } from './info_block';
-import { readBlockHint, SpanBlockParser } from './info_block_parser';
 import { BOTTOM_16, readFlag } from './syntax';
 
 export class DndInfoBlock extends InfoBlock {
@@ -11,28 +10,28 @@ export class DndInfoBlock extends InfoBlock {
   readonly _dataModel: DndDataModel | null;
   readonly tooltip: InfoBlockTooltip;
 
-  constructor(element: Element, directory: string, assets: AssetAccess) {
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super();
     this.margin = BOTTOM_16;
-    this.tooltip = readBlockHint(element, assets);
+    this.tooltip = readBlockHint(element, parser);
     const gs = firstChild(element, 'gs');
-    this._dataModel = gs === null ? null : new DndDataModel(readGroups(gs, directory, assets));
+    this._dataModel = gs === null ? null : new DndDataModel(readGroups(gs, directory, parser));
   }
 }
 
-function readGroups(gs: Element, directory: string, assets: AssetAccess): DndGroup[] {
+function readGroups(gs: Element, directory: string, parser: PartParsing): DndGroup[] {
   return childrenNamed(gs, 'g').map((g, index) => {
     const is = firstChild(g, 'is');
-    const items = is === null ? [] : childrenNamed(is, 'i').map((i) => readCard(i, index, directory, assets));
+    const items = is === null ? [] : childrenNamed(is, 'i').map((i) => readCard(i, index, directory, parser));
     const key = firstChild(g, 'key');
     const keys = key === null ? [] : childrenNamed(key, 'id').map(textContent);
     return new DndGroup(g.getAttribute('label') ?? '', items, keys, readFlag(g, 'order', false, true));
   });
 }
 
-function readCard(item: Element, group: number, directory: string, assets: AssetAccess): DndData {
+function readCard(item: Element, group: number, directory: string, parser: PartParsing): DndData {
   const id = firstChild(item, 'id');
   const ps = firstChild(item, 'ps');
-  const parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, directory, assets);
+  const parts = ps === null ? [] : parser.fromChildren(ps, directory);
   return new DndData(group, id === null ? '' : textContent(id), parts);
 }

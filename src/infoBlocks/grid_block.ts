@@ -1,8 +1,8 @@
 /** The table block: rows of cells, each cell holding nested blocks, colours and side borders. */
 import { childrenNamed } from '../platform/xml';
 import type { Argb } from '../ui/color';
+import type { BlockParsing } from './block_parsing';
 import { InfoBlock } from './info_block';
-import type { InfoBlockParser } from './info_block_parser';
 import {
   BOTTOM_16,
   readColor,
@@ -29,7 +29,7 @@ export class GridCell {
   bBorderColor: Argb = TRANSPARENT;
   readonly items: InfoBlock[];
 
-  constructor(c: Element, directory: string, parser: InfoBlockParser) {
+  constructor(c: Element, directory: string, parser: BlockParsing) {
     this.color = readColor(c, 'color', this.color);
     this.mergeCols = readWholeAttribute(c, 'mergeCols', this.mergeCols);
     this.mergeRows = readWholeAttribute(c, 'mergeRows', this.mergeRows);
@@ -55,7 +55,7 @@ export class GridInfoBlock extends InfoBlock {
   /** As the document gives them; rows of unequal length are not repaired here. */
   readonly rows: readonly GridRow[];
 
-  constructor(element: Element, directory: string, parser: InfoBlockParser) {
+  constructor(element: Element, directory: string, parser: BlockParsing) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);

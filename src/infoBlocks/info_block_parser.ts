@@ -4,9 +4,10 @@
  * yields every block or fails as a whole with a `DocumentError`.
  */
 import type { AssetAccess } from '../platform/assets';
-import { childrenNamed, firstChild, textContent } from '../platform/xml';
+import { childrenNamed } from '../platform/xml';
 import { AnchorInfoBlock } from './anchor_block';
 import { AudioBlockPart, AudioInfoBlock } from './audio_block';
+import type { BlockParsing, PartParsing } from './block_parsing';
 import { BootstrapInfoBlock } from './bootstrap_block';
 import { CheckboxBlockPart } from './checkbox_part';
 import { DividerInfoBlock } from './divider_block';
@@ -16,7 +17,7 @@ import { DragDropBlockPart } from './dragdrop_part';
 import { DropBlockPart } from './drop_part';
 import { GridInfoBlock } from './grid_block';
 import { ImageBlockPart, ImageInfoBlock } from './image_block';
-import { type InfoBlock, InfoBlockTooltip } from './info_block';
+import type { InfoBlock } from './info_block';
 import { InputBlockPart } from './input_part';
 import { ListInfoBlock } from './list_block';
 import { SelectBlockPart } from './select_part';
@@ -33,30 +34,34 @@ type BlockBuilder = (element: Element, directory: string, parser: InfoBlockParse
 
 /** The thirteen block types, by their exact (case-sensitive) `type` names. */
 const blockBuilders: ReadonlyMap<string, BlockBuilder> = new Map<string, BlockBuilder>([
-  ['TextBlock', (e, d, p) => new TextInfoBlock(e, d, p.assets)],
+  ['TextBlock', (e, d, p) => new TextInfoBlock(e, d, p.parts)],
   ['AudioBlock', (e, d) => new AudioInfoBlock(e, d)],
   ['WrapBlock', (e, d, p) => new WrapInfoBlock(e, d, p)],
   ['GridBlock', (e, d, p) => new GridInfoBlock(e, d, p)],
-  ['ImageBlock', (e, d, p) => new ImageInfoBlock(e, d, p.assets)],
-  ['TaskBlock', (e, d, p) => new TaskInfoBlock(e, d, p.assets)],
+  ['ImageBlock', (e, d, p) => new ImageInfoBlock(e, d, p.parts.assets)],
+  ['TaskBlock', (e, d, p) => new TaskInfoBlock(e, d, p.parts)],
   ['VideoBlock', (e) => new VideoInfoBlock(e)],
-  ['WordsBlock', (e, d, p) => new WordsInfoBlock(e, d, p.lessonId, p.assets)],
+  ['WordsBlock', (e, d, p) => new WordsInfoBlock(e, d, p.lessonId, p.parts)],
   ['AnchorBlock', (e) => new AnchorInfoBlock(e)],
   ['BootstrapBlock', (e, d, p) => new BootstrapInfoBlock(e, d, p)],
   ['ListBlock', (e, d, p) => new ListInfoBlock(e, d, p)],
-  ['DndBlock', (e, d, p) => new DndInfoBlock(e, d, p.assets)],
+  ['DndBlock', (e, d, p) => new DndInfoBlock(e, d, p.parts)],
   ['DividerBlock', () => new DividerInfoBlock()],
 ]);
 
 export const BLOCK_TYPE_NAMES: readonly string[] = [...blockBuilders.keys()];
 
-export class InfoBlockParser {
+export class InfoBlockParser implements BlockParsing {
+  readonly parts: SpanBlockParser;
+
   constructor(
     /** The `id` of the lesson whose document is parsed; "0" for the information pages. */
     readonly lessonId: string,
     /** The reads that blocks and parts start when they are built: word lists, Android pictures. */
-    readonly assets: AssetAccess,
-  ) {}
+    assets: AssetAccess,
+  ) {
+    this.parts = new SpanBlockParser(assets);
+  }
 
   /** One block from its `info_block` element; `directory` is the lesson's, "menu" for pages. */
   parseXml(element: Element, directory: string): InfoBlock {
@@ -75,57 +80,40 @@ export class InfoBlockParser {
   }
 }
 
-type PartBuilder = (element: Element, directory: string, assets: AssetAccess) => SpanBlockPart;
+type PartBuilder = (element: Element, directory: string, parser: SpanBlockParser) => SpanBlockPart;
 
 /** The part types compared exactly, in the order they are tried. */
 const partBuilders: ReadonlyMap<string, PartBuilder> = new Map<string, PartBuilder>([
-  ['text', (e, d, a) => new TextBlockPart(e, d, a)],
+  ['text', (e, d, p) => new TextBlockPart(e, d, p)],
   ['enter', () => new EnterBlockPart()],
-  ['tooltip', (e, _d, a) => new TooltipBlockPart(e, a)],
+  ['tooltip', (e, _d, p) => new TooltipBlockPart(e, p)],
   ['input', (e) => new InputBlockPart(e)],
   ['select', (e) => new SelectBlockPart(e)],
   ['checkbox', (e) => new CheckboxBlockPart(e)],
-  ['img', (e, d, a) => new ImageBlockPart(e, d, a)],
+  ['img', (e, d, p) => new ImageBlockPart(e, d, p.assets)],
   ['audio', (e, d) => new AudioBlockPart(e, d)],
   ['drop', (e) => new DropBlockPart(e)],
   ['sup', (e) => new SupBlockPart(e)],
   ['LessonHeader', (e) => new HeaderBlockPart(e)],
 ]);
 
-export const SpanBlockParser = {
-  /** One inline part from its `p` element; `assets` serves the reads a part starts when built. */
-  fromXml(element: Element, directory: string, assets: AssetAccess): SpanBlockPart {
+export class SpanBlockParser implements PartParsing {
+  constructor(readonly assets: AssetAccess) {}
+
+  /** One inline part from its `p` element. */
+  fromXml(element: Element, directory: string): SpanBlockPart {
     const type = element.getAttribute('type');
-    if (type === null) return new TextBlockPart(element, directory, assets);
+    if (type === null) return new TextBlockPart(element, directory, this);
     const build = partBuilders.get(type);
-    if (build) return build(element, directory, assets);
+    if (build) return build(element, directory, this);
     if (type.toLowerCase() === 'dragdrop') return new DragDropBlockPart(element);
     throw DocumentError.at(element, `unknown part type ${quote(type)}`, 'type');
-  },
+  }
 
   /** The `p` children of `ps`, in order, each through `fromXml` with `directory`. */
-  fromChildren(ps: Element, directory: string, assets: AssetAccess): SpanBlockPart[] {
-    return childrenNamed(ps, 'p').map((p) => SpanBlockParser.fromXml(p, directory, assets));
-  },
-};
-
-/** The directory of parts inside hints and inside text parts, whatever the document's. */
-export const NESTED_DIRECTORY = '';
-
-/**
- * The block hint of text and grouping blocks from the block's child `tooltip`: the `p` children
- * of its `ps` as parts (empty directory), or else the text of its required `t`; no hint without
- * a `tooltip` element.
- */
-export function readBlockHint(block: Element, assets: AssetAccess): InfoBlockTooltip {
-  const tooltip = firstChild(block, 'tooltip');
-  if (tooltip === null) return new InfoBlockTooltip();
-  const ps = firstChild(tooltip, 'ps');
-  if (ps !== null)
-    return new InfoBlockTooltip('', SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets));
-  const t = firstChild(tooltip, 't');
-  if (t === null) throw DocumentError.at(tooltip, 'a hint without <ps> or <t>');
-  return new InfoBlockTooltip(textContent(t));
+  fromChildren(ps: Element, directory: string): SpanBlockPart[] {
+    return childrenNamed(ps, 'p').map((p) => this.fromXml(p, directory));
+  }
 }
 
 export interface DocumentSource {

@@ -1,7 +1,7 @@
 /** Bulleted or numbered entries, each a stack of blocks. */
 import { childrenNamed } from '../platform/xml';
+import type { BlockParsing } from './block_parsing';
 import { InfoBlock } from './info_block';
-import type { InfoBlockParser } from './info_block_parser';
 import { BOTTOM_16, childText, readSides, requireChild, ZERO_SIDES } from './syntax';
 
 export const ListInfoBlockTypes = { marker: 'marker', numeric: 'numeric' } as const;
@@ -18,7 +18,7 @@ export class ListInfoBlock extends InfoBlock {
   readonly marker: string;
   readonly items: readonly ListItem[];
 
-  constructor(element: Element, directory: string, parser: InfoBlockParser) {
+  constructor(element: Element, directory: string, parser: BlockParsing) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);

@@ -6,7 +6,7 @@ import { parseLessonWordList, parseTrainingWordList } from '../data/wordList';
 import { unreadableAssets } from '../platform/testAssets';
 import { DocumentError } from './document_error';
 import { InfoBlock } from './info_block';
-import { parseInfoBlocks } from './info_block_parser';
+import { parseInfoBlocks, SpanBlockParser } from './info_block_parser';
 
 const source = { file: 'l/data.xml', lessonId: '1', directory: 'l', assets: unreadableAssets };
 
@@ -206,8 +206,8 @@ describe('document loading, over generated and mutated documents', { timeout: 60
         for (const read of [
           () => parseLessonList(text),
           () => parsePlaylist(text, 'd'),
-          () => parseLessonWordList(text, unreadableAssets),
-          () => parseTrainingWordList(text, 'd', unreadableAssets),
+          () => parseLessonWordList(text, new SpanBlockParser(unreadableAssets)),
+          () => parseTrainingWordList(text, 'd', new SpanBlockParser(unreadableAssets)),
         ]) {
           expect(outcome(read)).toMatch(/blocks|failure/);
         }

@@ -1,6 +1,7 @@
 /** The exercise block: one paragraph of text, answer fields and images, with hint and check. */
-import type { AssetAccess } from '../platform/assets';
+
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
+import type { PartParsing } from './block_parsing';
 import { CheckboxBlockPart } from './checkbox_part';
 import { ImageBlockPart } from './image_block';
 import { InfoBlock } from './info_block';
@@ -10,15 +11,15 @@ import type { SpanBlockPart } from './span_block_part';
 import { requireChild } from './syntax';
 import { TextBlockPart } from './text_parts';
 
-type TaskPartBuilder = (element: Element, directory: string, assets: AssetAccess) => SpanBlockPart;
+type TaskPartBuilder = (element: Element, directory: string, parser: PartParsing) => SpanBlockPart;
 
 /** The exercise block's own, shorter set of part names; other `part` elements are skipped. */
 const taskPartBuilders: ReadonlyMap<string, TaskPartBuilder> = new Map<string, TaskPartBuilder>([
-  ['text', (e, d, a) => new TextBlockPart(e, d, a)],
+  ['text', (e, d, p) => new TextBlockPart(e, d, p)],
   ['input', (e) => new InputBlockPart(e)],
   ['select', (e) => new SelectBlockPart(e)],
   ['checkbox', (e) => new CheckboxBlockPart(e)],
-  ['image', (e, d, a) => new ImageBlockPart(e, d, a)],
+  ['image', (e, d, p) => new ImageBlockPart(e, d, p.assets)],
 ]);
 
 export class TaskInfoBlock extends InfoBlock {
@@ -27,13 +28,13 @@ export class TaskInfoBlock extends InfoBlock {
   /** The paragraph. */
   readonly parts: SpanBlockPart[] = [];
 
-  constructor(element: Element, directory: string, assets: AssetAccess) {
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super();
     const tooltip = firstChild(element, 'tooltip');
     this.tooltip = tooltip === null ? '' : textContent(tooltip);
     for (const part of childrenNamed(requireChild(element, 'parts'), 'part')) {
       const build = taskPartBuilders.get(part.getAttribute('type') ?? '');
-      if (build) this.parts.push(build(part, directory, assets));
+      if (build) this.parts.push(build(part, directory, parser));
     }
   }
 }

@@ -9,6 +9,7 @@ import './input_part_view';
 import './select_part_view';
 import './checkbox_part_view';
 import { unreadableAssets } from '../platform/testAssets';
+import { SpanBlockParser } from './info_block_parser';
 
 const TASK = `<info_block type="TaskBlock"><tooltip>Подумайте.</tooltip><parts>
   <part type="text"><t>Hello: </t></part>
@@ -20,7 +21,11 @@ const TASK = `<info_block type="TaskBlock"><tooltip>Подумайте.</tooltip
 
 function renderTask(xml = TASK) {
   const bar = new MessageBarState();
-  const block = new TaskInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', unreadableAssets);
+  const block = new TaskInfoBlock(
+    parseXmlDocument(xml).documentElement,
+    'lesson_1',
+    new SpanBlockParser(unreadableAssets),
+  );
   render(<MessageBarHost state={bar}>{block.getWidget()}</MessageBarHost>);
   return { bar, block };
 }

@@ -1,10 +1,9 @@
 /** The paragraph block: inline parts in one flowing paragraph, with icon, hint and check. */
 
-import type { AssetAccess } from '../platform/assets';
 import { firstChild } from '../platform/xml';
 import type { Argb } from '../ui/color';
+import { type PartParsing, readBlockHint } from './block_parsing';
 import { InfoBlock, type InfoBlockTooltip } from './info_block';
-import { readBlockHint, SpanBlockParser } from './info_block_parser';
 import type { SpanBlockPart } from './span_block_part';
 import { type Alignment, BOTTOM_16, readAlignment, readColor, readSides, ZERO_SIDES } from './syntax';
 
@@ -20,7 +19,7 @@ export class TextInfoBlock extends InfoBlock {
   readonly tooltip: InfoBlockTooltip;
   readonly parts: SpanBlockPart[];
 
-  constructor(element: Element, directory: string, assets: AssetAccess) {
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super();
     this.alignment = readAlignment(element, 'align', 'left');
     this.textAlign = readAlignment(element, 'textAlign', 'left');
@@ -28,8 +27,8 @@ export class TextInfoBlock extends InfoBlock {
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.backgroundColor = readColor(element, 'color', null);
     this.icon = element.getAttribute('icon');
-    this.tooltip = readBlockHint(element, assets);
+    this.tooltip = readBlockHint(element, parser);
     const ps = firstChild(element, 'ps');
-    this.parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, directory, assets);
+    this.parts = ps === null ? [] : parser.fromChildren(ps, directory);
   }
 }

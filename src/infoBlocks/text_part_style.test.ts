@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { unreadableAssets } from '../platform/testAssets';
 import { parseXmlDocument } from '../platform/xml';
+import { SpanBlockParser } from './info_block_parser';
 import { type TextPartCss, textPartCss, textPartTap } from './text_part_style';
 import { TextBlockPart } from './text_parts';
 
 function part(xml: string): TextBlockPart {
-  return new TextBlockPart(parseXmlDocument(xml).documentElement, 'lesson_1', unreadableAssets);
+  return new TextBlockPart(
+    parseXmlDocument(xml).documentElement,
+    'lesson_1',
+    new SpanBlockParser(unreadableAssets),
+  );
 }
 
 const TIP = '<tooltip><t>hint</t></tooltip>';

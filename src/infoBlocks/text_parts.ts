@@ -1,10 +1,9 @@
 /** The inline parts that carry text: text runs, line breaks, superscripts, headers, hint words. */
 
-import type { AssetAccess } from '../platform/assets';
 import { firstChild, textContent } from '../platform/xml';
 import type { Argb } from '../ui/color';
+import { NESTED_DIRECTORY, type PartParsing } from './block_parsing';
 import { DocumentError } from './document_error';
-import { NESTED_DIRECTORY, SpanBlockParser } from './info_block_parser';
 import { SpanBlockPart } from './span_block_part';
 import {
   childText,
@@ -29,7 +28,7 @@ export class TextBlockPartToolTip {
   readonly begin: number;
   readonly end: number;
 
-  constructor(tooltip: Element | null, assets: AssetAccess) {
+  constructor(tooltip: Element | null, parser: PartParsing) {
     if (tooltip === null) {
       this.text = '';
       this.parts = [];
@@ -40,7 +39,7 @@ export class TextBlockPartToolTip {
     }
     const ps = firstChild(tooltip, 'ps');
     this.text = ps === null ? requiredChildText(tooltip, 't') : '';
-    this.parts = ps === null ? [] : SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets);
+    this.parts = ps === null ? [] : parser.fromChildren(ps, NESTED_DIRECTORY);
     const a = firstChild(tooltip, 'a');
     this.fileName = a === null ? '' : childText(a, 'fileName');
     this.begin = readWholeText(a === null ? null : firstChild(a, 'begin'));
@@ -88,7 +87,7 @@ export class TextBlockPart extends SpanBlockPart {
   /** The directory the part was parsed with ("" inside hints and other text parts). */
   readonly directory: string;
 
-  constructor(element: Element, directory: string, assets: AssetAccess) {
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super('text');
     this.bold = readFlag(element, 'bold', false);
     this.italic = readFlag(element, 'italic', false);
@@ -105,11 +104,11 @@ export class TextBlockPart extends SpanBlockPart {
       this.text = textContent(t);
     } else {
       this.text = '';
-      this.parts = SpanBlockParser.fromChildren(ps, NESTED_DIRECTORY, assets);
+      this.parts = parser.fromChildren(ps, NESTED_DIRECTORY);
     }
     const tooltip = firstChild(element, 'tooltip');
     this.hasTooltip = tooltip !== null;
-    this.tooltip = new TextBlockPartToolTip(tooltip, assets);
+    this.tooltip = new TextBlockPartToolTip(tooltip, parser);
     const link = firstChild(element, 'link');
     this.hasLink = link !== null;
     this.link = TextBlockPartLink.fromXml(link);
@@ -149,10 +148,10 @@ export class TooltipBlockPart extends SpanBlockPart {
   readonly tooltipText: string;
   readonly audioFileName: string;
 
-  constructor(element: Element, assets: AssetAccess) {
+  constructor(element: Element, parser: PartParsing) {
     super('');
     this.tooltipText = childText(element, 'tooltipText');
     this.audioFileName = childText(element, 'audioFileName');
-    this.parts = SpanBlockParser.fromChildren(requireChild(element, 'ps'), NESTED_DIRECTORY, assets);
+    this.parts = parser.fromChildren(requireChild(element, 'ps'), NESTED_DIRECTORY);
   }
 }

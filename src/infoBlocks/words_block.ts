@@ -1,6 +1,6 @@
 /** The lesson's vocabulary in two columns per group, read from the lesson's word list. */
 import { type Group, loadLessonWordList } from '../data/wordList';
-import type { AssetAccess } from '../platform/assets';
+import type { PartParsing } from './block_parsing';
 import { InfoBlock } from './info_block';
 import { BOTTOM_16, readSides, ZERO_SIDES } from './syntax';
 
@@ -12,12 +12,12 @@ export class WordsInfoBlock extends InfoBlock {
   /** The groups once the reading has completed; null before, and after a failed reading. */
   groups: Group[] | null = null;
 
-  constructor(element: Element, directory: string, lessonId: string, assets: AssetAccess) {
+  constructor(element: Element, directory: string, lessonId: string, parser: PartParsing) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.lessonId = lessonId;
-    this.items = this._getItems(assets, directory);
+    this.items = this._getItems(parser, directory);
     // The view shows a failed reading; it must never surface as an unhandled rejection.
     this.items.then(
       (groups) => {
@@ -27,7 +27,7 @@ export class WordsInfoBlock extends InfoBlock {
     );
   }
 
-  private _getItems(assets: AssetAccess, directory: string): Promise<Group[]> {
-    return loadLessonWordList(assets, directory);
+  private _getItems(parser: PartParsing, directory: string): Promise<Group[]> {
+    return loadLessonWordList(parser, directory);
   }
 }
