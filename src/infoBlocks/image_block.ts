@@ -1,10 +1,14 @@
 /** The picture block and the inline picture: a file of the lesson's picture folder. */
 import type { AssetAccess } from '../platform/assets';
 import { isAndroid } from '../platform/platform';
-import { imagePath } from './block_assets';
 import { InfoBlock } from './info_block';
 import { SpanBlockPart } from './span_block_part';
 import { BOTTOM_16, childText, readDecimalAttribute, readSides, ZERO_SIDES } from './syntax';
+
+/** The image path of a picture of a lesson: "assets/data/" + directory + "/img/" + file name. */
+export function imagePath(directory: string, fileName: string): string {
+  return `assets/data/${directory}/img/${fileName}`;
+}
 
 /** On Android the picture's bytes come from the asset pack, read as soon as the model is built. */
 function startImageRead(
