@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import './infoBlocks/bootstrap_block_view';
+import './infoBlocks/containers/bootstrap_block_view';
 import { InfoPageScreen, ornamentCount } from './infoPageScreen';
 import { AssetAccess, AssetNotFoundError } from './platform/assets';
 import { tessoraThemeData } from './tessoraTheme';

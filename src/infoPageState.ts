@@ -1,5 +1,5 @@
-import type { InfoBlock } from './infoBlocks/info_block';
-import { parseInfoBlocks } from './infoBlocks/info_block_parser';
+import type { InfoBlock } from './infoBlocks/frame/info_block';
+import { parseInfoBlocks } from './infoBlocks/frame/info_block_parser';
 import type { AssetAccess } from './platform/assets';
 import { StateObject } from './ui/stateObject';
 

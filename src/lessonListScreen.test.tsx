@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { quietHistory } from './infoBlocks/view_test_kit';
+import { quietHistory } from './infoBlocks/frame/view_test_kit';
 import { LessonListScreen } from './lessonListScreen';
 import { AssetAccess } from './platform/assets';
 import { AssetAccessContext } from './ui/assetContext';

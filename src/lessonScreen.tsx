@@ -1,6 +1,6 @@
 import { Fragment, type PointerEvent, useCallback, useState } from 'react';
 import type { LessonItemData } from './data/lessonList';
-import { LessonDirectoryContext } from './infoBlocks/lesson_directory';
+import { LessonDirectoryContext } from './infoBlocks/frame/lesson_directory';
 import { LessonBookmarksMenu } from './lessonBookmarksMenu';
 import { LessonItemsInherited } from './lessonItemsInherited';
 import styles from './lessonScreen.module.css';

@@ -1,7 +1,7 @@
 import type { LessonItemData } from './data/lessonList';
-import { AnchorInfoBlock } from './infoBlocks/anchor_block';
-import type { InfoBlock } from './infoBlocks/info_block';
-import { parseInfoBlocks } from './infoBlocks/info_block_parser';
+import type { InfoBlock } from './infoBlocks/frame/info_block';
+import { parseInfoBlocks } from './infoBlocks/frame/info_block_parser';
+import { AnchorInfoBlock } from './infoBlocks/text/anchor_block';
 import type { AssetAccess } from './platform/assets';
 import type { KeyboardWatcher } from './platform/keyboard';
 import type { Timers } from './platform/timers';

@@ -1,4 +1,4 @@
-import { useAudioEnvironment } from './infoBlocks/audio_environment';
+import { useAudioEnvironment } from './infoBlocks/audio/audio_environment';
 import styles from './miniAudioPlayer.module.css';
 import { MiniAudioPlayerSatate } from './miniAudioPlayerState';
 import { PlayPauseButton } from './ui/playPauseButton';

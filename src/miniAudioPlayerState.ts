@@ -1,6 +1,6 @@
-import { audioAssetKey } from './infoBlocks/android_asset_cache';
-import { audioCacheKey, ignoreFailure } from './infoBlocks/audio_component_state';
-import { PlayerListeners } from './infoBlocks/player_listeners';
+import { audioCacheKey, ignoreFailure } from './infoBlocks/audio/audio_component_state';
+import { PlayerListeners } from './infoBlocks/audio/player_listeners';
+import { audioAssetKey } from './platform/android_asset_cache';
 import { PlatformAudioCache } from './platform/audio/audioCache';
 import type { AudioEnvironment } from './platform/audio/audioEnvironment';
 import type { AudioPlayer, PlayerState } from './platform/audio/audioPlayer';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LessonItemData } from './data/lessonList';
-import { AudioBlockWidgetState } from './infoBlocks/audio_block_widget';
-import { AudioBlockPartWidgetState } from './infoBlocks/audio_part_widget';
-import { AudioTooltipWidgetState } from './infoBlocks/audio_tooltip_widget';
+import { AudioBlockPartWidgetState } from './infoBlocks/audio/audio_block_part_widget_state';
+import { AudioBlockWidgetState } from './infoBlocks/audio/audio_block_widget_state';
+import { AudioTooltipWidgetState } from './infoBlocks/audio/audio_tooltip_widget_state';
 import { InfoPageState } from './infoPageState';
 import { LessonListScreenState } from './lessonListScreenState';
 import { LessonScreenState } from './lessonScreenState';

@@ -16,8 +16,8 @@ import {
   elementPath,
   readDocumentRoot,
   toDocumentError,
-} from '../src/infoBlocks/document_error';
-import { InfoBlockParser, parseInfoBlocks, SpanBlockParser } from '../src/infoBlocks/info_block_parser';
+} from '../src/infoBlocks/frame/document_error';
+import { InfoBlockParser, parseInfoBlocks, SpanBlockParser } from '../src/infoBlocks/frame/info_block_parser';
 import type { AssetAccess, BundleReader } from '../src/platform/assets';
 import { createFileAssetAccess, createFileBundleReader } from '../src/platform/fileAssets';
 import { childrenNamed, descendantsNamed, firstChild, textContent } from '../src/platform/xml';

@@ -4,7 +4,7 @@
  * directory, parts nested in hints or in text parts in the empty one. Each reference keeps its
  * element path, so an author sees where the name was written.
  */
-import { elementPath } from '../src/infoBlocks/document_error';
+import { elementPath } from '../src/infoBlocks/frame/document_error';
 import { childrenNamed, firstChild } from '../src/platform/xml';
 
 export interface FileReference {

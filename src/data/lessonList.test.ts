@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentError } from '../infoBlocks/document_error';
+import { DocumentError } from '../infoBlocks/frame/document_error';
 import { parseFlaggedLessons, parseLessonList } from './lessonList';
 
 const lesson = (id: string, more = '', dir = `d${id}`) =>

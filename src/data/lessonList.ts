@@ -3,7 +3,7 @@
  * order, each with the children `id`, `header`, `description`, `directory` (and, for the word
  * and dialog screens, `words` and `dialogs`). Values are used exactly as written.
  */
-import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/document_error';
+import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/frame/document_error';
 import { descendantsNamed, firstChild, textContent } from '../platform/xml';
 
 export const LESSON_LIST_FILE = 'lesson_list.xml';

@@ -3,7 +3,7 @@
  * document order, is one recording with the children `fileName` and `label` (required) and
  * `data` (optional). Values are used exactly as written.
  */
-import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/document_error';
+import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/frame/document_error';
 import type { AssetAccess } from '../platform/assets';
 import { descendantsNamed, firstChild, textContent } from '../platform/xml';
 

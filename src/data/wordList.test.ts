@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentError } from '../infoBlocks/document_error';
-import { SpanBlockParser } from '../infoBlocks/info_block_parser';
+import { DocumentError } from '../infoBlocks/frame/document_error';
+import { SpanBlockParser } from '../infoBlocks/frame/info_block_parser';
 import { unreadableAssets } from '../platform/testAssets';
 import { parseLessonWordList, parseTrainingWordList } from './wordList';
 

@@ -5,10 +5,10 @@
  * loads the whole list or fails with a `DocumentError`.
  */
 
-import { NESTED_DIRECTORY, type PartParsing } from '../infoBlocks/block_parsing';
-import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/document_error';
-import type { SpanBlockPart } from '../infoBlocks/span_block_part';
-import { requiredChildText } from '../infoBlocks/syntax';
+import { NESTED_DIRECTORY, type PartParsing } from '../infoBlocks/frame/block_parsing';
+import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/frame/document_error';
+import type { SpanBlockPart } from '../infoBlocks/frame/span_block_part';
+import { requiredChildText } from '../infoBlocks/frame/syntax';
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
 
 export function wordListPath(directory: string): string {

@@ -4,7 +4,7 @@
  * DOMParser alone on the same text. Prints ms per 1,000 blocks for both and their ratio.
  */
 
-import { parseInfoBlocks } from '../../src/infoBlocks/info_block_parser';
+import { parseInfoBlocks } from '../../src/infoBlocks/frame/info_block_parser';
 import { createFileAssetAccess } from '../../src/platform/fileAssets';
 import { installDomParser } from '../nodeDom';
 

@@ -3,10 +3,10 @@
  * and the drawing steps, then re-applying a fresh declaration with one changed colour and laying
  * out again (what a rebuild of a lesson costs). Tables of 10, 50 and 200 rows of 10 columns.
  */
-import { MTable, MTableCell, MTableRow } from '../../src/infoBlocks/m_table';
-import { BorderSide, MTableCellBorder } from '../../src/infoBlocks/m_table_cell_border';
-import { TableElement } from '../../src/infoBlocks/m_table_element';
-import type { TableCellNode } from '../../src/infoBlocks/m_table_rendering';
+import { MTable, MTableCell, MTableRow } from '../../src/infoBlocks/table/m_table';
+import { BorderSide, MTableCellBorder } from '../../src/infoBlocks/table/m_table_cell_border';
+import { TableElement } from '../../src/infoBlocks/table/m_table_element';
+import type { TableCellNode } from '../../src/infoBlocks/table/m_table_rendering';
 
 const COLUMNS = 10;
 const side = new BorderSide(0xff5c6bc0, 1);

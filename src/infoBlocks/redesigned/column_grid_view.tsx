@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { useElementWidth } from '../../ui/useElementWidth';
 import { useScreenSize } from '../../ui/useScreenSize';
-import type { Sides } from '../syntax';
+import type { Sides } from '../frame/syntax';
 import { columnGutter, columnWidth, getMaxWidth, parseColumnSizes } from './column_grid';
 import styles from './column_grid_view.module.css';
 

@@ -1,9 +1,0 @@
-import { AnchorInfoBlock } from './anchor_block';
-import { registerBlockView } from './widgetRegistry';
-
-/** Nothing to see: only a place in the lesson that the bookmarks menu scrolls to. */
-function AnchorInfoBlockView({ block }: { block: AnchorInfoBlock }) {
-  return <div ref={block.key.ref} style={{ width: 0, height: 0 }} data-testid="anchor" />;
-}
-
-registerBlockView(AnchorInfoBlock, (block) => <AnchorInfoBlockView block={block} />);

@@ -1,0 +1,88 @@
+import type { AudioEnvironment } from '../../platform/audio/audioEnvironment';
+import type { AudioPlayer, PlayerState } from '../../platform/audio/audioPlayer';
+import { type AudioClip, AudioComponentState, ignoreFailure } from './audio_component_state';
+
+/**
+ * A component that plays one clip of a file between `begin` and `end`: it prepares its player as
+ * soon as it is on screen, stops and rewinds to `begin` at the clip's end, and plays or pauses on
+ * a press. The audio bar and the inline speaker button build on it.
+ */
+export abstract class AudioClipPlayerState extends AudioComponentState {
+  readonly fileName: string;
+  readonly directory: string;
+  readonly begin: number;
+  readonly end: number;
+  playerState: PlayerState = 'stopped';
+  private preparation: Promise<void> | null = null;
+
+  constructor(clip: AudioClip, environment: AudioEnvironment) {
+    super(environment);
+    this.fileName = clip.fileName;
+    this.directory = clip.directory;
+    this.begin = clip.begin;
+    this.end = clip.end;
+  }
+
+  /** Prepares the player; a sound that cannot be loaded leaves the component silent. */
+  override start(): void {
+    super.start();
+    this.preparation = this.initPlayer();
+    this.preparation.catch(ignoreFailure);
+  }
+
+  /** The preparation begun by `start`; it fails when the sound cannot be loaded. */
+  get prepared(): Promise<void> {
+    return this.madeByStart(this.preparation);
+  }
+
+  private async initPlayer(): Promise<void> {
+    const uri = await this.localFileUri(this.directory, this.fileName);
+    if (this.isDisposed) return;
+    await this.setSource(uri);
+    if (this.isDisposed) return;
+    this.setState(() => {
+      this.playerState = 'stopped';
+    });
+    const player = this.audioPlayer;
+    this.listenToDuration(player);
+    this.playerListeners.keep(player.onPositionChanged.listen((at) => void this.onPosition(at)));
+    this.playerListeners.followState(player, this);
+    this.playerListeners.keep(player.onComplete.listen(() => void this.refresh()));
+    await player.seek(Math.max(this.begin, 1));
+  }
+
+  /** Components that show the clip's length listen for the file's length here. */
+  protected listenToDuration(_player: AudioPlayer): void {}
+
+  /** What a component shows of a position report, in milliseconds from the file's start. */
+  protected showPosition(_at: number): void {}
+
+  private async onPosition(at: number): Promise<void> {
+    if (this.end > 0 && at >= this.end) {
+      await this.audioPlayer.stop();
+      await this.refresh();
+    }
+    this.setState(() => this.showPosition(at));
+  }
+
+  /** Back to the clip's start. */
+  async refresh(): Promise<void> {
+    this.showPosition(this.begin);
+    await this.audioPlayer.seek(this.begin);
+    this.setState();
+  }
+
+  play(): void {
+    void this.audioPlayer.resume();
+  }
+
+  pause(): void {
+    void this.audioPlayer.pause();
+  }
+
+  /** The play/pause press. */
+  toggle(): void {
+    if (this.playerState === 'playing') this.pause();
+    else this.play();
+  }
+}

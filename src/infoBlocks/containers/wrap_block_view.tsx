@@ -1,0 +1,17 @@
+import { Fragment } from 'react';
+import { registerBlockView } from '../frame/widgetRegistry';
+import { WrapInfoBlock } from './wrap_block';
+import styles from './wrap_block_view.module.css';
+
+/** Child blocks left to right, continuing on the next line when a line is full. */
+function WrapInfoBlockView({ block }: { block: WrapInfoBlock }) {
+  return (
+    <div ref={block.key.ref} className={styles.wrap}>
+      {block.items.map((item) => (
+        <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+registerBlockView(WrapInfoBlock, (block) => <WrapInfoBlockView block={block} />);

@@ -1,0 +1,66 @@
+/** Draws a grid block: a fresh table declaration from the parsed rows on every render. */
+import { Fragment } from 'react';
+import { registerBlockView } from '../frame/widgetRegistry';
+import { type GridCell, GridInfoBlock } from './grid_block';
+import styles from './grid_block_view.module.css';
+import { MTable, MTableCell, MTableRow } from './m_table';
+import { BorderSide, MTableCellBorder } from './m_table_cell_border';
+import { MTableView } from './m_table_view';
+
+function gridCellBorder(cell: GridCell): MTableCellBorder {
+  return new MTableCellBorder(
+    new BorderSide(cell.tBorderColor, cell.tBorderWidth),
+    new BorderSide(cell.rBorderColor, cell.rBorderWidth),
+    new BorderSide(cell.bBorderColor, cell.bBorderWidth),
+    new BorderSide(cell.lBorderColor, cell.lBorderWidth),
+  );
+}
+
+function GridCellContent({ cell }: { cell: GridCell }) {
+  return (
+    <div className={styles.cellContent}>
+      {cell.items.map((item) => (
+        <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+function gridTable(block: GridInfoBlock): MTable {
+  return new MTable(
+    block.rows.map(
+      (row) =>
+        new MTableRow(
+          row.cells.map(
+            (cell) =>
+              new MTableCell(<GridCellContent cell={cell} />, {
+                colSpan: cell.mergeCols,
+                rowSpan: cell.mergeRows,
+                color: cell.color,
+                border: gridCellBorder(cell),
+              }),
+          ),
+        ),
+    ),
+  );
+}
+
+/** The block's padding is read from the document but not applied to the grid. */
+export function GridBlockView({ block }: { block: GridInfoBlock }) {
+  const { left, top, right, bottom } = block.margin;
+  const table = gridTable(block);
+  return (
+    <div ref={block.key.ref} style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+      {block.minWidth === null ? (
+        <MTableView table={table} />
+      ) : (
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a sideways scroller must be reachable by keyboard to scroll.
+        <section className={styles.strip} tabIndex={0} aria-label="Таблица">
+          <MTableView table={table} minWidth={block.minWidth} />
+        </section>
+      )}
+    </div>
+  );
+}
+
+registerBlockView(GridInfoBlock, (block) => <GridBlockView block={block} />);

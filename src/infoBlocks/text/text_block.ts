@@ -1,0 +1,34 @@
+/** The paragraph block: inline parts in one flowing paragraph, with icon, hint and check. */
+
+import { firstChild } from '../../platform/xml';
+import type { Argb } from '../../ui/color';
+import { type PartParsing, readBlockHint } from '../frame/block_parsing';
+import { InfoBlock, type InfoBlockTooltip } from '../frame/info_block';
+import type { SpanBlockPart } from '../frame/span_block_part';
+import { type Alignment, BOTTOM_16, readAlignment, readColor, readSides, ZERO_SIDES } from '../frame/syntax';
+
+export class TextInfoBlock extends InfoBlock {
+  /** Where the paragraph box stands in the block's width. */
+  readonly alignment: Alignment;
+  /** How the lines align inside the paragraph. */
+  readonly textAlign: Alignment;
+  /** Behind the paragraph; null for none. */
+  readonly backgroundColor: Argb | null;
+  /** File name of an SVG picture under "assets/img/"; null for none. */
+  readonly icon: string | null;
+  readonly tooltip: InfoBlockTooltip;
+  readonly parts: SpanBlockPart[];
+
+  constructor(element: Element, directory: string, parser: PartParsing) {
+    super();
+    this.alignment = readAlignment(element, 'align', 'left');
+    this.textAlign = readAlignment(element, 'textAlign', 'left');
+    this.padding = readSides(element, 'padding', ZERO_SIDES);
+    this.margin = readSides(element, 'margin', BOTTOM_16);
+    this.backgroundColor = readColor(element, 'color', null);
+    this.icon = element.getAttribute('icon');
+    this.tooltip = readBlockHint(element, parser);
+    const ps = firstChild(element, 'ps');
+    this.parts = ps === null ? [] : parser.fromChildren(ps, directory);
+  }
+}

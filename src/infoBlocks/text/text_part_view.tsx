@@ -1,0 +1,86 @@
+import { findLessonIndex, useLessonItemsInherited } from '../../lessonItemsInherited';
+import { LessonScreen } from '../../lessonScreen';
+import { useNavigation } from '../../ui/navigator';
+import { tapProps } from '../../ui/tappable';
+import { useUrlOpener } from '../../ui/urlOpenerContext';
+import { InlineParts } from '../frame/inline_parts';
+import { registerPartView } from '../frame/widgetRegistry';
+import { useHintBar } from './hint_bar';
+import { PartHintContent } from './hint_content';
+import { textPartCss, textPartTap } from './text_part_style';
+import styles from './text_part_view.module.css';
+import {
+  EnterBlockPart,
+  HeaderBlockPart,
+  SupBlockPart,
+  TextBlockPart,
+  type TextBlockPartLink,
+} from './text_parts';
+
+const INDENT = '    ';
+
+/**
+ * Following a link: a web address opens, trimmed, outside the app; a lesson link puts the lesson
+ * with exactly that id in place of the current lesson screen. Outside a lesson screen, for an id
+ * that no lesson has, or when the opener fails, nothing happens.
+ */
+function useFollowLink(): (link: TextBlockPartLink) => void {
+  const lessons = useLessonItemsInherited();
+  const navigation = useNavigation();
+  const opener = useUrlOpener();
+  return (link) => {
+    if (!link.isLessonLink) {
+      opener.open(link.target.trim()).catch(() => false);
+      return;
+    }
+    if (!lessons) return;
+    const index = findLessonIndex(lessons, link.target);
+    if (index >= 0) navigation.replace(<LessonScreen index={index} lessons={lessons} />);
+  };
+}
+
+function TextBlockPartView({ part, onTap }: { part: TextBlockPart; onTap?: () => void }) {
+  const follow = useFollowLink();
+  const hintBar = useHintBar();
+  const kind = textPartTap(part);
+  const tap =
+    kind === 'link'
+      ? () => follow(part.link)
+      : kind === 'hint'
+        ? () => hintBar.showHint(<PartHintContent part={part} />)
+        : onTap;
+  const hasChildren = part.parts.length > 0;
+  return (
+    <span
+      className={tap ? styles.tappable : undefined}
+      style={textPartCss(part)}
+      {...tapProps(tap, kind === 'link' ? 'link' : kind === 'hint' ? 'button' : undefined)}
+    >
+      {part.indent && !hasChildren ? INDENT + part.text : part.text}
+      {part.indent && hasChildren && <span>{INDENT}</span>}
+      <InlineParts parts={part.parts} onTap={tap} />
+    </span>
+  );
+}
+
+function EnterBlockPartView({ onTap }: { onTap?: () => void }) {
+  return <span {...tapProps(onTap)}>{'\n'}</span>;
+}
+
+function SupBlockPartView({ part }: { part: SupBlockPart }) {
+  return <span className={styles.sup}>{part.text}</span>;
+}
+
+function HeaderBlockPartView({ part }: { part: HeaderBlockPart }) {
+  return (
+    <>
+      <img className={styles.headerIcon} src="assets/img/module-title-icon.png" alt="" draggable={false} />
+      <span className={styles.header}>{part.text}</span>
+    </>
+  );
+}
+
+registerPartView(TextBlockPart, (part, onTap) => <TextBlockPartView part={part} onTap={onTap} />);
+registerPartView(EnterBlockPart, (_part, onTap) => <EnterBlockPartView onTap={onTap} />);
+registerPartView(SupBlockPart, (part) => <SupBlockPartView part={part} />);
+registerPartView(HeaderBlockPart, (part) => <HeaderBlockPartView part={part} />);

@@ -1,0 +1,33 @@
+/** The lesson's vocabulary in two columns per group, read from the lesson's word list. */
+import { type Group, loadLessonWordList } from '../../data/wordList';
+import type { PartParsing } from '../frame/block_parsing';
+import { InfoBlock } from '../frame/info_block';
+import { BOTTOM_16, readSides, ZERO_SIDES } from '../frame/syntax';
+
+export class WordsInfoBlock extends InfoBlock {
+  /** The lesson whose document holds the block, handed to the word selection screen. */
+  readonly lessonId: string;
+  /** The reading of the groups, started when the block is built; the view follows it. */
+  readonly items: Promise<Group[]>;
+  /** The groups once the reading has completed; null before, and after a failed reading. */
+  groups: Group[] | null = null;
+
+  constructor(element: Element, directory: string, lessonId: string, parser: PartParsing) {
+    super();
+    this.padding = readSides(element, 'padding', ZERO_SIDES);
+    this.margin = readSides(element, 'margin', BOTTOM_16);
+    this.lessonId = lessonId;
+    this.items = this._getItems(parser, directory);
+    // The view shows a failed reading; it must never surface as an unhandled rejection.
+    this.items.then(
+      (groups) => {
+        this.groups = groups;
+      },
+      () => undefined,
+    );
+  }
+
+  private _getItems(parser: PartParsing, directory: string): Promise<Group[]> {
+    return loadLessonWordList(parser, directory);
+  }
+}
