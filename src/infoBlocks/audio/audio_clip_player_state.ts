@@ -1,6 +1,5 @@
-import type { AudioEnvironment } from '../../platform/audio/audioEnvironment';
 import type { AudioPlayer, PlayerState } from '../../platform/audio/audioPlayer';
-import { type AudioClip, AudioComponentState, ignoreFailure } from './audio_component_state';
+import { AudioComponentState, ignoreFailure } from './audio_component_state';
 
 /**
  * A component that plays one clip of a file between `begin` and `end`: it prepares its player as
@@ -8,20 +7,8 @@ import { type AudioClip, AudioComponentState, ignoreFailure } from './audio_comp
  * a press. The audio bar and the inline speaker button build on it.
  */
 export abstract class AudioClipPlayerState extends AudioComponentState {
-  readonly fileName: string;
-  readonly directory: string;
-  readonly begin: number;
-  readonly end: number;
   playerState: PlayerState = 'stopped';
   private preparation: Promise<void> | null = null;
-
-  constructor(clip: AudioClip, environment: AudioEnvironment) {
-    super(environment);
-    this.fileName = clip.fileName;
-    this.directory = clip.directory;
-    this.begin = clip.begin;
-    this.end = clip.end;
-  }
 
   /** Prepares the player; a sound that cannot be loaded leaves the component silent. */
   override start(): void {

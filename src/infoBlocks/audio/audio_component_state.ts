@@ -21,18 +21,29 @@ export function audioCacheKey(directory: string, fileName: string): string {
 }
 
 /**
- * Base of the audio components' states: each component owns one player, made when it starts,
- * and its own caches, and lets them go when it goes away.
+ * Base of the audio components' states: each component plays one clip with one player, made
+ * when it starts, and its own caches, and lets them go when it goes away.
  */
 export abstract class AudioComponentState extends StateObject {
+  readonly fileName: string;
+  readonly directory: string;
+  readonly begin: number;
+  readonly end: number;
   readonly audioCache: PlatformAudioCache;
   readonly androidAssetCache: AndroidAssetCache;
   private player: AudioPlayer | null = null;
   /** Cancelled when the component goes away. */
   protected readonly playerListeners = new PlayerListeners();
 
-  constructor(protected readonly environment: AudioEnvironment) {
+  constructor(
+    clip: AudioClip,
+    protected readonly environment: AudioEnvironment,
+  ) {
     super();
+    this.fileName = clip.fileName;
+    this.directory = clip.directory;
+    this.begin = clip.begin;
+    this.end = clip.end;
     this.audioCache = new PlatformAudioCache(environment.createPlayer);
     this.androidAssetCache = new AndroidAssetCache(
       environment.assets,

@@ -1,28 +1,15 @@
-import type { AudioEnvironment } from '../../platform/audio/audioEnvironment';
 import type { PlayerState } from '../../platform/audio/audioPlayer';
-import { type AudioClip, AudioComponentState } from './audio_component_state';
+import { AudioComponentState } from './audio_component_state';
 
 /**
  * The speaker button of a text part's hint. It loads nothing until its first press, so a hint
  * that is only read costs no file work.
  */
 export class AudioTooltipWidgetState extends AudioComponentState {
-  readonly directory: string;
-  readonly fileName: string;
-  readonly begin: number;
-  readonly end: number;
   /** The local file once a press has loaded it. */
   fileUri: string | null = null;
   /** Unknown until the player reports a state. */
   playerState: PlayerState | null = null;
-
-  constructor(clip: AudioClip, environment: AudioEnvironment) {
-    super(environment);
-    this.directory = clip.directory;
-    this.fileName = clip.fileName;
-    this.begin = clip.begin;
-    this.end = clip.end;
-  }
 
   /** Makes and listens to the player; completion and seeks need nothing from this button. */
   override start(): void {
