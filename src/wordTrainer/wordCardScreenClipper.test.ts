@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Point } from './clipOutline';
-import { distanceToEdge, outlineContains } from './clipOutline.testSupport';
-import type { Orientation } from './platform/screen';
-import { MyCustomClipper } from './wordCardScreen';
+import type { Point } from '../clipOutline';
+import { distanceToEdge, outlineContains } from '../clipOutline.testSupport';
+import type { Orientation } from '../platform/screen';
+import { MyCustomClipper } from './wordCardScreenClipper';
 
 type Area = { w: number; h: number };
 
