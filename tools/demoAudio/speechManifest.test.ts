@@ -34,7 +34,7 @@ describe('parseSpeechManifest', () => {
     ],
     ['a climbing file', [{ file: 'assets/data/../audio/x.mp3', text: 'a', voice: 'a' }], 'is not'],
     ['a file that is not MP3', [{ file: 'assets/data/l/audio/x.wav', text: 'a', voice: 'a' }], 'is not'],
-    ['an unknown voice', [{ file: 'assets/data/l/audio/x.mp3', text: 'a', voice: 'c' }], '"voice"'],
+    ['an unknown voice', [{ file: 'assets/data/l/audio/x.mp3', text: 'a', voice: 'x' }], '"voice"'],
     ['an empty text', [{ file: 'assets/data/l/audio/x.mp3', text: ' ', voice: 'a' }], '"text"'],
     ['an empty dialog', [{ file: 'assets/data/l/audio/x.mp3', lines: [] }], '"lines"'],
     [

@@ -1,6 +1,23 @@
 /** The course author's list of recordings to synthesise, as read from speech.json. */
 
-export type Voice = 'a' | 'b';
+export type Voice = 'a' | 'b' | 'c';
+
+/**
+ * The espeak-ng voice of each speaker: "a", an American man, and "b", a British woman, speak the
+ * sentences and the two sides of a dialog; "c", a British man, speaks the word lists in Received
+ * Pronunciation, the accent of their transcriptions ([ɑːnt], [pɑːst]), which plain "en-gb" gives
+ * as [ant], [past].
+ */
+export const VOICES: Record<Voice, string> = {
+  a: 'en-us+m3',
+  b: 'en-gb+f3',
+  c: 'en-gb-x-rp+m3',
+};
+
+/** Whether the voice speaks British English (espeak-ng's "en-gb" family). */
+export function isBritish(voice: Voice): boolean {
+  return VOICES[voice].startsWith('en-gb');
+}
 
 export interface SpokenLine {
   readonly voice: Voice;
@@ -17,10 +34,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isVoice(value: unknown): value is Voice {
+  return typeof value === 'string' && Object.hasOwn(VOICES, value);
+}
+
 function readLine(value: unknown, where: string): SpokenLine {
   if (!isRecord(value)) throw new Error(`${where}: expected an object with "voice" and "text"`);
   const { voice, text } = value;
-  if (voice !== 'a' && voice !== 'b') throw new Error(`${where}: "voice" must be "a" or "b"`);
+  if (!isVoice(voice)) throw new Error(`${where}: "voice" must be one of ${Object.keys(VOICES).join(', ')}`);
   if (typeof text !== 'string' || text.trim() === '')
     throw new Error(`${where}: "text" must be a non-empty text`);
   return { voice, text };
