@@ -276,11 +276,11 @@ test("a part hint's clip starts at its begin mark and stops at its end mark", as
     window.audioStarts?.find((s) => s.src.endsWith('w_expensive.mp3'))?.at ?? -1,
     window.audioPauses?.find((p) => p.src.endsWith('w_expensive.mp3'))?.at ?? -1,
   ]);
-  console.log(`hint clip 0.400–1.200 s; sounded from ${start.toFixed(3)} s to ${stop.toFixed(3)} s`);
+  console.log(`hint clip 0.400–0.900 s; sounded from ${start.toFixed(3)} s to ${stop.toFixed(3)} s`);
   expect(start).toBeGreaterThanOrEqual(0.39);
   expect(start).toBeLessThan(0.5);
-  expect(stop).toBeGreaterThanOrEqual(1.2);
-  expect(stop).toBeLessThan(1.3);
+  expect(stop).toBeGreaterThanOrEqual(0.9);
+  expect(stop).toBeLessThan(1);
 });
 
 test("a hint word's play button plays the word from the lesson's audio folder", async ({ page }) => {
