@@ -1,5 +1,6 @@
 import { mdiCheck } from '@mdi/js';
-import type { TrainingGroup, WordListItem } from '../data/wordList';
+import type { ReactNode } from 'react';
+import type { TrainingGroup } from '../data/wordList';
 import { LoadingScreen } from '../loadingScreen';
 import type { Orientation } from '../platform/screen';
 import { useAssetAccess } from '../ui/assetContext';
@@ -40,7 +41,7 @@ function SelectionLayout({ state, orientation }: { state: WordSelectScreenState;
   const columns = (
     <>
       <LessonColumn state={state} />
-      <RightSide state={state} />
+      {_rightSideBuilder(state)}
     </>
   );
   if (orientation === 'landscape') {
@@ -65,30 +66,33 @@ function SelectionLayout({ state, orientation }: { state: WordSelectScreenState;
 function LessonColumn({ state }: { state: WordSelectScreenState }) {
   return (
     <nav className={styles.lessons} aria-label="Уроки">
-      {state.lessonItems.map((row, index) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are read once and never move.
-          key={index}
-          className={
-            index === state.selectedIndex ? `${styles.lessonTab} ${styles.chosen}` : styles.lessonTab
-          }
-        >
-          <button
-            type="button"
-            className={styles.lessonButton}
-            aria-label={row.isNote ? 'Примечание' : `Урок ${row.id}`}
-            aria-pressed={index === state.selectedIndex}
-            onClick={() => state.selectRow(index)}
-          >
-            {row.id}
-          </button>
-        </div>
-      ))}
+      {state.lessonItems.map((_row, index) => _buildLessonItemsListView(state, index))}
     </nav>
   );
 }
 
-function RightSide({ state }: { state: WordSelectScreenState }) {
+/** The button of row `index` of the lesson column. */
+function _buildLessonItemsListView(state: WordSelectScreenState, index: number): ReactNode {
+  const row = state.lessonItems[index];
+  if (!row) return null;
+  const chosen = index === state.selectedIndex;
+  return (
+    <div key={index} className={chosen ? `${styles.lessonTab} ${styles.chosen}` : styles.lessonTab}>
+      <button
+        type="button"
+        className={styles.lessonButton}
+        aria-label={row.isNote ? 'Примечание' : `Урок ${row.id}`}
+        aria-pressed={chosen}
+        onClick={() => state.selectRow(index)}
+      >
+        {row.id}
+      </button>
+    </div>
+  );
+}
+
+/** The right side: a prompt, the note, or the chosen lesson's tick rows. */
+function _rightSideBuilder(state: WordSelectScreenState): ReactNode {
   const row = state.selectedItem;
   if (row === null) {
     return (
@@ -145,17 +149,27 @@ function WordGroupWidget({
           onToggle={() => state.toggleGroup(group)}
         />
       )}
-      {group.items.map((word: WordListItem, index) => (
-        <TickRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the words of a read word list never move.
-          key={index}
-          label={word.text}
-          checked={word.selected}
-          kind="word"
-          onToggle={() => state.toggleWord(word)}
-        />
-      ))}
+      {group.items.map((_word, index) => _buidlListViewItemWidget(group, index, state))}
     </>
+  );
+}
+
+/** The tick row of word `index` of `group`. */
+function _buidlListViewItemWidget(
+  group: TrainingGroup,
+  index: number,
+  state: WordSelectScreenState,
+): ReactNode {
+  const word = group.items[index];
+  if (!word) return null;
+  return (
+    <TickRow
+      key={index}
+      label={word.text}
+      checked={word.selected}
+      kind="word"
+      onToggle={() => state.toggleWord(word)}
+    />
   );
 }
 
