@@ -138,7 +138,8 @@ test.describe('layout by orientation', () => {
 
     await tick(page, 'fox').click();
     await page.setViewportSize({ width: 360, height: 640 });
-    await expect.poll(async () => (await layoutBox(page, 'bottom-panel')).width).toBe(360);
+    // The panel moves to another place in the page, so it may be missing for a moment.
+    await expect.poll(async () => (await page.getByTestId('bottom-panel').boundingBox())?.width).toBe(360);
     await expect(tick(page, 'fox')).toBeChecked();
   });
 });
