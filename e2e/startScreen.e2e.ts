@@ -145,10 +145,10 @@ test('a page opened from the side menu returns to the menu still open', async ({
   await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
 });
 
-test('the word trainer and dialog player tiles open a page with a way back', async ({ page }) => {
+test('the word trainer and dialog player tiles open a screen with a way back', async ({ page }) => {
   await openStartScreen(page);
   for (const [tile, title] of [
-    ['ТРЕНАЖЁР СЛОВ', 'Тренажёр слов'],
+    ['ТРЕНАЖЁР СЛОВ', 'Выбор слов'],
     ['ПЛЕЕР ДИАЛОГОВ', 'Плеер диалогов'],
   ]) {
     await page.getByRole('button', { name: tile }).click();
@@ -200,5 +200,5 @@ test('the start screen can be used with the keyboard', async ({ page }) => {
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Тренажёр слов' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Выбор слов' })).toBeVisible();
 });

@@ -20,6 +20,7 @@ import { useNavigation } from './ui/navigator';
 import { SideMenu } from './ui/sideMenu';
 import { useStateObject } from './ui/useStateObject';
 import { WaveBand } from './waveBand';
+import { WordSelectScreen } from './wordTrainer/wordSelectScreen';
 
 const GRID_COLUMN = 'col-sm-12 col-md-6';
 const BAND_HEIGHT = 300;
@@ -55,10 +56,7 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
                 </BootstrapCol>
                 <BootstrapCol sizes={GRID_COLUMN}>
                   <StartTile tile={START_TILES.lessons} onOpen={open(<LessonListScreen />)} />
-                  <StartTile
-                    tile={START_TILES.training}
-                    onOpen={open(<SectionPage title="Тренажёр слов" />)}
-                  />
+                  <StartTile tile={START_TILES.training} onOpen={open(<WordSelectScreen />)} />
                   <StartTile
                     tile={START_TILES.player}
                     onOpen={open(<SectionPage title="Плеер диалогов" />)}

@@ -19,3 +19,4 @@ import './text/divider_block_view';
 import './text/anchor_block_view';
 import './media/image_block_view';
 import './media/video_block_view';
+import './words/words_block_view';

@@ -1,8 +1,22 @@
 /** The lesson's vocabulary in two columns per group, read from the lesson's word list. */
 import { type Group, loadLessonWordList } from '../../data/wordList';
+import { StateObject } from '../../ui/stateObject';
 import type { PartParsing } from '../frame/block_parsing';
 import { InfoBlock } from '../frame/info_block';
 import { BOTTOM_16, readSides, ZERO_SIDES } from '../frame/syntax';
+
+export type WordsReadingStatus = 'pending' | 'failed' | 'shown';
+
+/** How far the block's reading has come; kept by the block, so a redraw never reads again. */
+export class WordsReadingState extends StateObject {
+  status: WordsReadingStatus = 'pending';
+
+  settle(status: WordsReadingStatus): void {
+    this.setState(() => {
+      this.status = status;
+    });
+  }
+}
 
 export class WordsInfoBlock extends InfoBlock {
   /** The lesson whose document holds the block, handed to the word selection screen. */
@@ -11,6 +25,7 @@ export class WordsInfoBlock extends InfoBlock {
   readonly items: Promise<Group[]>;
   /** The groups once the reading has completed; null before, and after a failed reading. */
   groups: Group[] | null = null;
+  readonly reading = new WordsReadingState();
 
   constructor(element: Element, directory: string, lessonId: string, parser: PartParsing) {
     super();
@@ -22,8 +37,9 @@ export class WordsInfoBlock extends InfoBlock {
     this.items.then(
       (groups) => {
         this.groups = groups;
+        this.reading.settle('shown');
       },
-      () => undefined,
+      () => this.reading.settle('failed'),
     );
   }
 
