@@ -22,7 +22,12 @@ function ArrowButton({ visibility, label, icon, onPress }: ArrowButtonProps) {
   const { visible } = useObservedState(visibility);
   if (!visible) return <span className={styles.arrowPlace} />;
   return (
-    <button type="button" className={`${styles.iconButton} ${styles.arrow}`} aria-label={label} onClick={onPress}>
+    <button
+      type="button"
+      className={`${styles.iconButton} ${styles.arrow}`}
+      aria-label={label}
+      onClick={onPress}
+    >
       <Icon path={icon} size={24} />
     </button>
   );
