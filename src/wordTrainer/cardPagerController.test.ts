@@ -127,6 +127,15 @@ describe('CardPagerController', () => {
     if (from !== to) expect(path.length * 16).toBeGreaterThanOrEqual(PAGE_TURN_MS);
   });
 
+  it('a second press during a turn goes one page further', async () => {
+    const { controller, timers } = pager(3, 0);
+    controller.nextPage();
+    await timers.advance(16 * 5);
+    controller.nextPage();
+    await settle(timers, controller);
+    expect(controller.page).toBe(2);
+  });
+
   it('a new view width keeps the page', () => {
     const { controller } = pager(3, 2);
     controller.setViewport(640);

@@ -91,14 +91,21 @@ export class CardPagerController extends StateObject {
     this.run(curveMotion(this.offset, page * this.viewport, PAGE_TURN_MS, ease));
   }
 
+  /** The page the cards are on, or on their way to: a second press during a turn goes one further. */
+  private get landingPage(): number {
+    const gesture = this.gesture;
+    if (gesture.name === 'settling' && this.viewport > 0)
+      return Math.round(gesture.motion.target / this.viewport);
+    return Math.round(this.page);
+  }
+
   previousPage(): void {
-    if (this.page > 0) this.animateToPage(Math.max(Math.round(this.page) - 1, 0));
+    if (this.page > 0) this.animateToPage(Math.max(this.landingPage - 1, 0));
   }
 
   nextPage(): void {
-    if (this.page < this.pageCount - 1) {
-      this.animateToPage(Math.min(Math.round(this.page) + 1, this.pageCount - 1));
-    }
+    if (this.page < this.pageCount - 1)
+      this.animateToPage(Math.min(this.landingPage + 1, this.pageCount - 1));
   }
 
   /** A finger comes down: it catches the cards if they were moving. */

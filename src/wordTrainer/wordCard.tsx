@@ -125,7 +125,9 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
           >
             <div className={styles.meaning} style={{ justifyContent: portrait ? 'flex-start' : 'center' }}>
               {transcriptionSlot}
-              <CardTranslationNormalWidget word={word} />
+              <div className={styles.translationSlot}>
+                <CardTranslationNormalWidget word={word} />
+              </div>
             </div>
           </CardPart>
         </div>
