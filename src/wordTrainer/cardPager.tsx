@@ -14,15 +14,15 @@ interface CardPagerProps {
 }
 
 /**
- * The row of cards, paged sideways by pointer drags under the custom physics. Only the shown card
- * and its neighbours are built, so a card far away lets its players go; the track follows the
- * controller's position each frame without redrawing the cards.
+ * The row of cards, paged sideways by pointer drags under the custom physics. Only the card at
+ * rest and its neighbours are built, so a card far away lets its players go; the track follows
+ * the controller's position each frame without redrawing the cards.
  */
 export function CardPager({ controller, pageCount, pageKey, renderPage }: CardPagerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const [consumed] = useState(() => new ConsumedMoves());
-  const current = useSelectedState(controller, (pager) => pager.currentIndex);
+  const current = useSelectedState(controller, (pager) => pager.restingIndex);
 
   useLayoutEffect(() => {
     const root = rootRef.current;

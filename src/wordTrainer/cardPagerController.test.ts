@@ -136,6 +136,16 @@ describe('CardPagerController', () => {
     expect(controller.page).toBe(2);
   });
 
+  it('the resting page changes when the cards stop, not halfway through the drag', async () => {
+    const { controller, timers } = pager();
+    swipe(controller, 340, 60, 10, false);
+    expect(controller.page).toBeGreaterThan(0.5);
+    expect(controller.restingIndex).toBe(0);
+    controller.pointerUp(1, 1000);
+    await settle(timers, controller);
+    expect(controller.restingIndex).toBe(1);
+  });
+
   it('a new view width keeps the page', () => {
     const { controller } = pager(3, 2);
     controller.setViewport(640);

@@ -43,6 +43,12 @@ export class CardPagerController extends StateObject {
   offset = 0;
   viewport = 0;
   gesture: PagerGesture = IDLE;
+  /**
+   * The page the cards last came to rest on: the card counted as shown, whose neighbours are
+   * built. It changes when the cards stop, not halfway through a drag, so no card is built
+   * while the cards move.
+   */
+  restingIndex = 0;
   private animation = 0;
 
   constructor(
@@ -57,7 +63,7 @@ export class CardPagerController extends StateObject {
     return this.viewport > 0 ? this.offset / this.viewport : 0;
   }
 
-  /** The page nearest to the current position: the card that counts as shown. */
+  /** The page nearest to the current position. */
   get currentIndex(): number {
     return Math.min(Math.max(Math.round(this.page), 0), Math.max(this.pageCount - 1, 0));
   }
@@ -74,6 +80,7 @@ export class CardPagerController extends StateObject {
     this.setState(() => {
       this.viewport = width;
       this.offset = page * width;
+      this.followOffset(true);
     });
   }
 
@@ -83,6 +90,7 @@ export class CardPagerController extends StateObject {
     this.setState(() => {
       this.pageCount = pageCount;
       this.offset = page * this.viewport;
+      this.followOffset(true);
     });
   }
 
@@ -139,6 +147,7 @@ export class CardPagerController extends StateObject {
     this.gesture = { ...gesture, lastX: x, samples };
     this.setState(() => {
       this.offset += moved;
+      this.followOffset(false);
     });
   }
 
@@ -164,26 +173,43 @@ export class CardPagerController extends StateObject {
     this.gesture = IDLE;
     const motion = releaseMotion(this.offset, velocity, this.extent);
     if (motion) this.run(motion);
-    else this.setState();
+    else this.setState(() => this.followOffset(true));
   }
 
+  /**
+   * Runs `motion` frame by frame. The frame after the one that reaches the target only marks the
+   * cards at rest, so the cards built then do not hold up a frame in which they move.
+   */
   private run(motion: Motion): void {
     this.stop();
     const animation = this.animation;
     this.gesture = { name: 'settling', motion };
+    let arrived = false;
     void runFrames(
       this.timers,
       (elapsedMs) => {
+        if (arrived) {
+          this.setState(() => {
+            this.gesture = IDLE;
+            this.followOffset(true);
+          });
+          return false;
+        }
         const t = elapsedMs / 1000;
-        const done = motion.isDone(t);
+        arrived = motion.isDone(t);
         this.setState(() => {
-          this.offset = done ? motion.target : motion.position(t);
-          if (done) this.gesture = IDLE;
+          this.offset = arrived ? motion.target : motion.position(t);
+          this.followOffset(false);
         });
-        return !done;
+        return true;
       },
       () => animation === this.animation && !this.isDisposed,
     );
+  }
+
+  /** At rest, or more than a page away from the resting one, the nearest page becomes the resting one. */
+  private followOffset(atRest: boolean): void {
+    if (atRest || Math.abs(this.page - this.restingIndex) > 1) this.restingIndex = this.currentIndex;
   }
 
   /** Stops whatever moves the cards, leaving them where they are. */
