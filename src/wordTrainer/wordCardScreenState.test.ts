@@ -111,6 +111,16 @@ describe('WordCardScreenState', () => {
     expect([state.leftArrow.visible, state.rightArrow.visible]).toEqual([true, false]);
   });
 
+  it('a shorter list leaves the arrows as they were until the pager next moves', () => {
+    const { state } = screen(['a', 'b']);
+    state._removeCard(0);
+    expect(state.rightArrow.visible).toBe(true);
+    state.pageController.nextPage();
+    expect(state.pageController.gesture.name).toBe('idle');
+    state.pageController.jumpToPage(0.5);
+    expect(state.rightArrow.visible).toBe(false);
+  });
+
   it('shows the right arrow at the start even with a single card', () => {
     const { state } = screen(['a']);
     expect([state.leftArrow.visible, state.rightArrow.visible]).toEqual([false, true]);
