@@ -82,11 +82,14 @@ describe('CurtainWidget', () => {
     expect(pager.mock.results.map((result) => result.value)).toEqual(seenByPager);
   });
 
-  it('hides what it covers from the accessibility tree until it is open as far as it goes', () => {
+  it('hides what it covers from screen readers until fully open, and from pointers while closed', () => {
     const { panel } = renderCurtain('up');
+    const content = screen.getByRole('button', { name: 'Под шторкой', hidden: true });
     expect(screen.queryByRole('button', { name: 'Под шторкой' })).toBeNull();
+    expect(content.closest('[inert]')).not.toBeNull();
     pull(panel, -200);
     expect(screen.queryByRole('button', { name: 'Под шторкой' })).toBeNull();
+    expect(content.closest('[inert]')).toBeNull();
     pull(panel, -400);
     expect(heightOf(panel)).toBeCloseTo(60);
     expect(screen.queryByRole('button', { name: 'Открыть' })).toBeNull();

@@ -82,13 +82,17 @@ export function CurtainWidget({ direction, minCurtainHeight, rebuildKey, childre
     panel.current?.focus();
   };
 
+  // Screen readers meet the covered content only once the curtain is fully open. Pointers and
+  // the keyboard lose it only while it is closed, so that what a half-pulled curtain shows (the
+  // play button, a link) can be used.
   const covered = !state.isFullyOpen(height);
+  const closed = state.openFraction === 0;
   const hint = state.showsHint && <div className={styles.hint}>{HINTS[direction]}</div>;
   const grip = state.showsGrip && <DrawHorizontalLine />;
 
   return (
     <div ref={area} className={styles.area}>
-      <div className={styles.covered} aria-hidden={covered || undefined} inert={covered}>
+      <div className={styles.covered} aria-hidden={covered || undefined} inert={closed}>
         {children}
       </div>
       {/* biome-ignore lint/a11y/useSemanticElements: a drag surface, not a set of form fields. */}
