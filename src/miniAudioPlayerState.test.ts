@@ -77,4 +77,29 @@ describe('MiniAudioPlayerSatate', () => {
     expect(current.calls.at(-1)).toBe('release');
     expect(current.listenerCount).toBe(0);
   });
+
+  it.each([
+    ['while it sounds', false],
+    ['while it still loads', true],
+  ])('silence pauses the recording %s', async (_case, early) => {
+    const environment = fakeAudioEnvironment();
+    const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+    state.start();
+    state.press();
+    if (!early) await settle();
+    state.silence();
+    await settle();
+    expect(environment.players[1]?.calls).toEqual([`play ${key} 0`, 'pause']);
+  });
+
+  it('on Android, silence before the bytes arrive plays nothing', async () => {
+    const environment = fakeAudioEnvironment({ android: true, packFiles: { [key]: new Uint8Array(5) } });
+    const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+    state.start();
+    state.press();
+    state.silence();
+    await settle();
+    expect(environment.players[0]?.calls).not.toContain('playBytes 5');
+    expect(state.playerState).toBeNull();
+  });
 });

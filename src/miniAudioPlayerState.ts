@@ -16,6 +16,8 @@ export class MiniAudioPlayerSatate extends StateObject {
   playerState: PlayerState | null = null;
   private player: AudioPlayer | null = null;
   private readonly playerListeners = new PlayerListeners();
+  /** Cleared by `silence`, so a recording that was still loading does not start sounding. */
+  private wantsSound = false;
 
   constructor(
     private readonly directory: string,
@@ -47,6 +49,7 @@ export class MiniAudioPlayerSatate extends StateObject {
    * showing play again, so the next press tries anew.
    */
   async playLocal(): Promise<void> {
+    this.wantsSound = true;
     this.setState(() => {
       this.playerState = 'playing';
     });
@@ -56,6 +59,12 @@ export class MiniAudioPlayerSatate extends StateObject {
           audioAssetKey(this.directory, this.fileName),
         );
         if (this.isDisposed) return;
+        if (!this.wantsSound) {
+          this.setState(() => {
+            this.playerState = null;
+          });
+          return;
+        }
         void this.audioPlayer.playBytes(bytes).catch(ignoreFailure);
       } else {
         const key = audioCacheKey(this.directory, this.fileName);
@@ -77,10 +86,17 @@ export class MiniAudioPlayerSatate extends StateObject {
       throw error;
     }
     this.initPlayer();
+    if (!this.wantsSound) this.pause();
   }
 
   pause(): void {
     void this.audioPlayer.pause();
+  }
+
+  /** Pauses the recording if it sounds or is about to; a later press resumes or starts it. */
+  silence(): void {
+    this.wantsSound = false;
+    if (this.playerState === 'playing') this.pause();
   }
 
   /**

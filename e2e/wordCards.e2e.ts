@@ -1,0 +1,229 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
+
+/**
+ * The word cards, reached as the learner does: start screen, "ТРЕНАЖЁР СЛОВ", lesson 1 of the
+ * fixture course "cards" (apple, pear, plum), the ticks, then "Учить" or "Тренировать". Swipes are
+ * real touches sent through the DevTools protocol.
+ */
+
+let problems: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  problems = collectConsoleErrors(page);
+  await serveFixtureCourse(page, 'cards');
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+type Mode = 'study' | 'from foreign' | 'from Russian';
+
+async function openCards(page: Page, mode: Mode, words = ['apple', 'pear', 'plum']): Promise<void> {
+  await page.goto('./');
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).click();
+  await page.getByRole('button', { name: 'Урок 1' }).click();
+  for (const word of words) {
+    await page.getByRole('checkbox', { name: word, exact: true }).focus();
+    await page.keyboard.press('Space');
+  }
+  if (mode === 'from Russian') await page.getByRole('button', { name: 'Поменять направление' }).click();
+  await page.getByRole('button', { name: mode === 'study' ? 'Учить' : 'Тренировать' }).click();
+  await expect(learnedButton(page)).toBeVisible();
+}
+
+const currentCard = (page: Page) => page.getByTestId('current-card');
+const learnedButton = (page: Page) => currentCard(page).getByRole('button', { name: 'Выучено' });
+const shownWord = (page: Page) => currentCard(page).getByTestId('word-part');
+
+async function boxOf(page: Page, testId: string) {
+  const box = await currentCard(page).getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return box;
+}
+
+/** Where the shown card's left edge is on the screen. */
+async function cardLeft(page: Page): Promise<number> {
+  const box = await currentCard(page).boundingBox();
+  if (!box) throw new Error('no card is shown');
+  return box.x;
+}
+
+/** A finger put down at `from`, moved in `steps` to `to`; lifted unless `hold`. */
+async function touchSwipe(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 8, hold = false } = {},
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  if (!hold) await liftFinger(cdp);
+}
+
+async function liftFinger(cdp: CDPSession): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a sideways swipe under 50 px moves nothing; a longer one turns the page', async ({ page }) => {
+  await openCards(page, 'study');
+  const cdp = await page.context().newCDPSession(page);
+  await expect(shownWord(page)).toHaveText('apple');
+
+  await touchSwipe(cdp, { x: 250, y: 400 }, { x: 205, y: 400 }, { hold: true });
+  expect(await cardLeft(page)).toBe(0);
+  await liftFinger(cdp);
+  await expect(shownWord(page)).toHaveText('apple');
+  expect(await cardLeft(page)).toBe(0);
+
+  await touchSwipe(cdp, { x: 300, y: 400 }, { x: 60, y: 400 });
+  await expect(shownWord(page)).toHaveText('pear');
+  await expect.poll(() => cardLeft(page)).toBe(0);
+  await expect(page.getByRole('button', { name: 'Предыдущее слово' })).toBeVisible();
+
+  await touchSwipe(cdp, { x: 60, y: 400 }, { x: 300, y: 400 });
+  await expect(shownWord(page)).toHaveText('apple');
+  await expect.poll(() => cardLeft(page)).toBe(0);
+});
+
+test('the first card pulled right follows with resistance and springs back', async ({ page }) => {
+  await openCards(page, 'study');
+  const cdp = await page.context().newCDPSession(page);
+  await touchSwipe(cdp, { x: 40, y: 400 }, { x: 290, y: 400 }, { steps: 25, hold: true });
+  const pulled = await cardLeft(page);
+  expect(pulled).toBeGreaterThan(20);
+  expect(pulled).toBeLessThan(200 * 0.52);
+  await liftFinger(cdp);
+  await expect.poll(() => cardLeft(page)).toBe(0);
+  await expect(shownWord(page)).toHaveText('apple');
+});
+
+test('"Выучено" slides each card away, down to the congratulation and "НАЗАД"', async ({ page }) => {
+  await openCards(page, 'study', ['apple', 'pear']);
+  await learnedButton(page).click();
+  await expect(shownWord(page)).toHaveText('pear');
+  await expect
+    .poll(() => currentCard(page).evaluate((card) => card.querySelector('article')?.style.transform))
+    .toBe('');
+  await learnedButton(page).click();
+  await expect(page.getByText('Поздравляем! Вы выучили все слова.')).toBeVisible();
+  const back = page.getByRole('button', { name: 'НАЗАД' });
+  await expect(back).toHaveCSS('color', 'rgb(215, 96, 37)');
+  await expect(back).toHaveCSS('border-radius', '16px');
+  await back.click();
+  await expect(page.getByRole('heading', { name: 'Выбор слов' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'apple', exact: true })).toBeChecked();
+});
+
+test('removing the last card of several shows the card before it', async ({ page }) => {
+  await openCards(page, 'study');
+  await page.getByRole('button', { name: 'Следующее слово' }).click();
+  await page.getByRole('button', { name: 'Следующее слово' }).click();
+  await expect(shownWord(page)).toHaveText('plum');
+  await expect(page.getByRole('button', { name: 'Следующее слово' })).toHaveCount(0);
+  await learnedButton(page).click();
+  await expect(shownWord(page)).toHaveText('pear');
+});
+
+test.describe('training', () => {
+  test('from the foreign language: the word shows, its meaning lies under a downward curtain', async ({
+    page,
+  }) => {
+    await openCards(page, 'from foreign');
+    const meaning = currentCard(page).getByTestId('meaning-part');
+    await expect(meaning.getByRole('group', { name: 'Шторка' })).toBeVisible();
+    await expect(meaning.getByText('Потяните вниз, чтобы подсмотреть')).toBeVisible();
+    await expect(
+      currentCard(page).getByTestId('word-part').getByRole('group', { name: 'Шторка' }),
+    ).toHaveCount(0);
+    await expect(shownWord(page)).toHaveText(/^(apple|pear|plum)$/);
+  });
+
+  test('from Russian: the word and its transcription lie under an upward curtain, the translation shows', async ({
+    page,
+  }) => {
+    await openCards(page, 'from Russian');
+    const wordPart = currentCard(page).getByTestId('word-part');
+    await expect(wordPart.getByRole('group', { name: 'Шторка' })).toBeVisible();
+    await expect(wordPart.getByText('Потяните вверх, чтобы подсмотреть')).toBeVisible();
+    await expect(currentCard(page).getByTestId('meaning-part')).toHaveText(/^(яблоко|груша|слива)$/);
+    // Upright, the word part has the double weight: 20 against 12.
+    const word = await boxOf(page, 'word-part');
+    const meaning = await boxOf(page, 'meaning-part');
+    expect(word.height / meaning.height).toBeCloseTo(20 / 12, 1);
+  });
+
+  test('a sideways swipe that starts on the curtain still turns the page', async ({ page }) => {
+    await openCards(page, 'from foreign');
+    const cdp = await page.context().newCDPSession(page);
+    const first = await shownWord(page).textContent();
+    const curtain = await currentCard(page).getByRole('group', { name: 'Шторка' }).boundingBox();
+    if (!curtain) throw new Error('no curtain');
+    const y = curtain.y + curtain.height / 2;
+    await touchSwipe(cdp, { x: 300, y }, { x: 60, y });
+    await expect(shownWord(page)).not.toHaveText(first ?? '');
+    await expect.poll(() => cardLeft(page)).toBe(0);
+  });
+
+  test('a vertical drag on the curtain opens it and leaves the cards where they are', async ({ page }) => {
+    await openCards(page, 'from foreign');
+    const cdp = await page.context().newCDPSession(page);
+    const panel = currentCard(page).getByRole('group', { name: 'Шторка' });
+    const before = await panel.boundingBox();
+    if (!before) throw new Error('no curtain');
+    const x = before.x + 60;
+    await touchSwipe(cdp, { x, y: before.y + 30 }, { x: x - 70, y: before.y + 200 }, { steps: 12 });
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeLessThan(before.height - 100);
+    expect(await cardLeft(page)).toBe(0);
+  });
+});
+
+test('rotating the phone lays the card out in a row and turns the band', async ({ page }) => {
+  await openCards(page, 'study');
+  const band = currentCard(page).getByTestId('word-band');
+  const portraitClip = await band.evaluate((element) => getComputedStyle(element).clipPath);
+  let word = await boxOf(page, 'word-part');
+  let meaning = await boxOf(page, 'meaning-part');
+  expect(meaning.y).toBeGreaterThanOrEqual(word.y + word.height - 1);
+
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(async () => (await boxOf(page, 'meaning-part')).y).toBe(0);
+  word = await boxOf(page, 'word-part');
+  meaning = await boxOf(page, 'meaning-part');
+  expect(meaning.x).toBeGreaterThanOrEqual(word.x + word.width - 1);
+  expect(word.width / meaning.width).toBeCloseTo(10 / 12, 1);
+  await expect
+    .poll(() => band.evaluate((element) => getComputedStyle(element).clipPath))
+    .not.toBe(portraitClip);
+  await expect(shownWord(page)).toHaveText('apple');
+});
+
+test('← and → page like the arrows; every control has a name and takes the focus', async ({ page }) => {
+  await openCards(page, 'study');
+  await expect(page.getByRole('button', { name: 'Предыдущее слово' })).toHaveCount(0);
+  await page.keyboard.press('ArrowRight');
+  await expect(shownWord(page)).toHaveText('pear');
+  await page.keyboard.press('ArrowRight');
+  await expect(shownWord(page)).toHaveText('plum');
+  await page.keyboard.press('ArrowLeft');
+  await expect(shownWord(page)).toHaveText('pear');
+
+  for (const name of ['Назад', 'Предыдущее слово', 'Следующее слово']) {
+    await page.getByRole('button', { name }).focus();
+    await expect(page.getByRole('button', { name })).toBeFocused();
+  }
+  await learnedButton(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(shownWord(page)).toHaveText('plum');
+
+  const back = await page.getByRole('button', { name: 'Назад' }).boundingBox();
+  expect([back?.x, back?.y]).toEqual([0, 24]);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('heading', { name: 'Выбор слов' })).toBeVisible();
+});
