@@ -182,6 +182,32 @@ test.describe('training', () => {
     await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeLessThan(before.height - 100);
     expect(await cardLeft(page)).toBe(0);
   });
+
+  test('"Открыть" leaves the curtain 60 high and tells the answer; a rotation closes it again', async ({
+    page,
+  }) => {
+    await openCards(page, 'from foreign');
+    const meaning = currentCard(page).getByTestId('meaning-part');
+    const panel = meaning.getByRole('group', { name: 'Шторка' });
+    // What a screen reader is told of the meaning part.
+    const told = () => meaning.ariaSnapshot();
+    const answer = /яблоко|груша|слива/;
+    expect(await told()).not.toMatch(answer);
+
+    await meaning.getByRole('button', { name: 'Открыть' }).click();
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBe(60);
+    await expect(meaning.getByRole('button', { name: 'Открыть' })).toHaveCount(0);
+    await expect.poll(told).toMatch(answer);
+
+    await page.setViewportSize({ width: 640, height: 360 });
+    const coveredShare = async () => {
+      const curtain = await panel.boundingBox();
+      const area = await meaning.boundingBox();
+      return curtain && area ? curtain.height / area.height : 0;
+    };
+    await expect.poll(coveredShare).toBeGreaterThan(0.9);
+    expect(await told()).not.toMatch(answer);
+  });
 });
 
 test('rotating the phone lays the card out in a row and turns the band', async ({ page }) => {
