@@ -7,8 +7,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { build, type PreviewServer, preview } from 'vite';
 import { findChromium } from '../e2e/chromium';
+import { serveBuiltApp } from './builtApp';
 
 const OUT_DIR = 'dist-screenshots';
 const PICTURES_DIR = join('docs', 'screenshots');
@@ -17,11 +17,6 @@ const SIZES = [
   [1280, 800],
 ] as const;
 const THEMES = ['light', 'dark'] as const;
-
-async function serveBuild(): Promise<PreviewServer> {
-  await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  return preview({ logLevel: 'error', build: { outDir: OUT_DIR }, preview: { port: 0, strictPort: true } });
-}
 
 /** The start screen once its pictures and fonts are in, in `theme`, with the side menu closed. */
 async function showStartScreen(page: Page, address: string, theme: (typeof THEMES)[number]): Promise<void> {
@@ -53,18 +48,16 @@ async function photograph(browser: Browser, address: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const server = await serveBuild();
+  const app = await serveBuiltApp(OUT_DIR);
   try {
-    const address = server.resolvedUrls?.local[0];
-    if (!address) throw new Error('the preview server gave no address');
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     try {
-      await photograph(browser, address);
+      await photograph(browser, app.address);
     } finally {
       await browser.close();
     }
   } finally {
-    await server.close();
+    await app.close();
   }
 }
 

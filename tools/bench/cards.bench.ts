@@ -7,11 +7,10 @@
  *
  * Builds the app into a folder of its own and serves it with vite preview on a port of its own.
  */
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
+import { median, serveBuiltApp } from '../builtApp';
 
-const PORT = 4336;
 const OUT_DIR = 'dist-bench/cards';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
@@ -28,24 +27,6 @@ interface Sample {
 interface Taken {
   longest: number;
   frames: number;
-}
-
-async function startServer(): Promise<ChildProcess> {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', OUT_DIR], { stdio: 'inherit' });
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(PORT), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore', detached: true },
-  );
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer on port ${PORT}`);
 }
 
 /*
@@ -95,7 +76,7 @@ const UNTIL_SETTLED = `new Promise((resolve) => {
 const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(() => resolve()))';
 
 async function openCards(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).click();
   await page.getByRole('navigation', { name: 'Уроки' }).getByRole('button').nth(1).click();
@@ -129,8 +110,12 @@ async function dragAndRelease(page: Page, cdp: CDPSession): Promise<Sample> {
   };
 }
 
-async function measureOnce(browser: Browser): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+async function measureOnce(browser: Browser, address: string): Promise<Sample> {
+  const context = await browser.newContext({
+    baseURL: address,
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await openCards(page);
   const cdp = await context.newCDPSession(page);
@@ -141,17 +126,12 @@ async function measureOnce(browser: Browser): Promise<Sample> {
   return sample;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 export async function run(): Promise<void> {
-  const server = await startServer();
+  const app = await serveBuiltApp(OUT_DIR);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const samples: Sample[] = [];
-    for (let round = 0; round < ROUNDS; round++) samples.push(await measureOnce(browser));
+    for (let round = 0; round < ROUNDS; round++) samples.push(await measureOnce(browser, app.address));
     const drag = samples.map((s) => s.longestDragFrameMs);
     const settle = samples.map((s) => s.longestSettleFrameMs);
     const rest = samples.map((s) => s.longestAfterReleaseFrameMs);
@@ -165,6 +145,6 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    if (server.pid) process.kill(-server.pid);
+    await app.close();
   }
 }

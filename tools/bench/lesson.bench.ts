@@ -6,13 +6,12 @@
  *
  * Builds the app into a folder of its own and serves it with vite preview on a port of its own.
  */
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
+import { median, serveBuiltApp } from '../builtApp';
 
-const PORT = 4335;
 const OUT_DIR = 'dist-bench/lesson';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
@@ -75,29 +74,17 @@ export const BENCH_CATALOGUE =
   '<?xml version="1.0" encoding="UTF-8"?><lessons><lesson><id>b</id><header>Урок 1000</header>' +
   '<description>1000 блоков</description><directory>bench_1000</directory></lesson></lessons>';
 
-async function startServer(): Promise<ChildProcess> {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', OUT_DIR], { stdio: 'inherit' });
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(PORT), '--strictPort', '--bypass-lock'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer on port ${PORT}`);
-}
-
-async function measureOnce(browser: Browser, header: string, generated: string | null): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+async function measureOnce(
+  browser: Browser,
+  address: string,
+  header: string,
+  generated: string | null,
+): Promise<Sample> {
+  const context = await browser.newContext({
+    baseURL: address,
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+  });
   const page = await context.newPage();
   if (generated !== null) {
     await page.route('**/assets/data/lesson_list.xml', (route) =>
@@ -107,7 +94,7 @@ async function measureOnce(browser: Browser, header: string, generated: string |
       route.fulfill({ body: generated, contentType: 'application/xml' }),
     );
   }
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'УРОКИ' }).click();
   const row = page.getByRole('button', { name: new RegExp(`^${header} `) });
@@ -174,13 +161,8 @@ function scrollToEnd(page: Page): Promise<{ longestScrollFrameMs: number; frames
   return page.evaluate(SCROLL_TO_END) as Promise<{ longestScrollFrameMs: number; frames: number }>;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 export async function run(): Promise<void> {
-  const server = await startServer();
+  const app = await serveBuiltApp(OUT_DIR);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const demo = largestDemoLesson();
@@ -196,7 +178,7 @@ export async function run(): Promise<void> {
     for (const { name, header, generated } of cases) {
       const samples: Sample[] = [];
       for (let round = 0; round < ROUNDS; round++)
-        samples.push(await measureOnce(browser, header, generated));
+        samples.push(await measureOnce(browser, app.address, header, generated));
       const taps = samples.map((s) => s.tapToDrawnMs);
       const frames = samples.map((s) => s.longestScrollFrameMs);
       console.log(
@@ -207,6 +189,6 @@ export async function run(): Promise<void> {
     }
   } finally {
     await browser.close();
-    if (server.pid) process.kill(-server.pid);
+    await app.close();
   }
 }
