@@ -3,6 +3,7 @@ import type { InfoBlock } from './infoBlocks/frame/info_block';
 import { parseInfoBlocks } from './infoBlocks/frame/info_block_parser';
 import { AnchorInfoBlock } from './infoBlocks/text/anchor_block';
 import type { AssetAccess } from './platform/assets';
+import { runFrames } from './platform/frameLoop';
 import type { KeyboardWatcher } from './platform/keyboard';
 import type { Timers } from './platform/timers';
 import { ease } from './ui/easing';
@@ -93,14 +94,15 @@ export class LessonScreenState extends StateObject {
     const from = scroller.scrollTop;
     const distance = anchor.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     const animation = ++this.scrollAnimation;
-    const start = await this.ports.timers.animationFrame();
-    for (;;) {
-      const now = await this.ports.timers.animationFrame();
-      if (animation !== this.scrollAnimation || this.isDisposed) return;
-      const t = Math.min(1, (now - start) / BOOKMARK_SCROLL_MS);
-      scroller.scrollTop = from + distance * ease(t);
-      if (t >= 1) return;
-    }
+    await runFrames(
+      this.ports.timers,
+      (elapsedMs) => {
+        const t = Math.min(1, elapsedMs / BOOKMARK_SCROLL_MS);
+        scroller.scrollTop = from + distance * ease(t);
+        return t < 1;
+      },
+      () => animation === this.scrollAnimation && !this.isDisposed,
+    );
   }
 
   /** Stops a running bookmark scroll, as when the learner takes hold of the column. */

@@ -1,3 +1,4 @@
+import { runFrames } from '../platform/frameLoop';
 import type { Timers } from '../platform/timers';
 import { ease } from '../ui/easing';
 import { StateObject } from '../ui/stateObject';
@@ -12,7 +13,6 @@ import {
   releaseVelocity,
   travelBeyondStart,
 } from './customScrollPhysics';
-import { runFrames } from './frameLoop';
 
 /** How long a page turn by an arrow or a key takes. */
 export const PAGE_TURN_MS = 500;

@@ -1,7 +1,7 @@
+import { runFrames } from '../platform/frameLoop';
 import type { Timers } from '../platform/timers';
 import { ease } from '../ui/easing';
 import { StateObject } from '../ui/stateObject';
-import { runFrames } from './frameLoop';
 
 /** How long a learned card takes to slide away. */
 export const SLIDE_MS = 500;

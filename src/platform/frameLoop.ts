@@ -1,4 +1,4 @@
-import type { Timers } from '../platform/timers';
+import type { Timers } from './timers';
 
 /**
  * Calls `step` once a frame with the milliseconds since the first frame, until it returns false
