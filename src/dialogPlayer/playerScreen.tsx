@@ -76,7 +76,9 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
                 aria-current={current ? 'true' : undefined}
                 onClick={() => state.pressRow(index)}
               >
-                <span className={styles.number}>{index + 1}</span>
+                <span className={styles.number} aria-hidden="true">
+                  {index + 1}
+                </span>
                 <span className={styles.label}>{item.label}</span>
               </button>
             </li>

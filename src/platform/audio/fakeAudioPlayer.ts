@@ -32,9 +32,9 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   /** Ends the held `setSourceUrl` of `url`: loaded, or failed with `error`. */
   finishSource(url: string, error: Error | null = null): void {
-    const index = this.heldSources.findIndex((held) => held.url === url);
-    const [held] = this.heldSources.splice(index, 1);
-    if (index < 0 || !held) throw new Error(`no load of ${url} is waiting`);
+    const held = this.heldSources.find((waiting) => waiting.url === url);
+    if (!held) throw new Error(`no load of ${url} is waiting`);
+    this.heldSources.splice(this.heldSources.indexOf(held), 1);
     held.finish(error);
   }
 
