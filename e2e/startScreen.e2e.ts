@@ -149,7 +149,7 @@ test('the word trainer and dialog player tiles open a screen with a way back', a
   await openStartScreen(page);
   for (const [tile, title] of [
     ['ТРЕНАЖЁР СЛОВ', 'Выбор слов'],
-    ['ПЛЕЕР ДИАЛОГОВ', 'Плеер диалогов'],
+    ['ПЛЕЕР ДИАЛОГОВ', 'Выбор диалогов'],
   ]) {
     await page.getByRole('button', { name: tile }).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();

@@ -1,6 +1,7 @@
 import { mdiMenu } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { AboutScreen } from './aboutScreen';
+import { PlayerSelectScreen } from './dialogPlayer/playerSelectScreen';
 import { HowScreen } from './howScreen';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from './infoBlocks/redesigned/column_grid_view';
 import { LessonListScreen } from './lessonListScreen';
@@ -14,7 +15,6 @@ import { StartTitlePicture } from './startScreenTitle';
 import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import { ThemeSwitcherWidget } from './themeSwitcherWidget';
 import type { GlobalKey } from './ui/globalKey';
-import { HeaderBar } from './ui/headerBar';
 import { Icon } from './ui/Icon';
 import { useNavigation } from './ui/navigator';
 import { SideMenu } from './ui/sideMenu';
@@ -57,10 +57,7 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
                 <BootstrapCol sizes={GRID_COLUMN}>
                   <StartTile tile={START_TILES.lessons} onOpen={open(<LessonListScreen />)} />
                   <StartTile tile={START_TILES.training} onOpen={open(<WordSelectScreen />)} />
-                  <StartTile
-                    tile={START_TILES.player}
-                    onOpen={open(<SectionPage title="Плеер диалогов" />)}
-                  />
+                  <StartTile tile={START_TILES.player} onOpen={open(<PlayerSelectScreen />)} />
                 </BootstrapCol>
               </BootstrapRow>
             </BootstrapContainer>
@@ -85,16 +82,5 @@ function MenuItem({ label, onSelect }: { label: string; onSelect: () => void }) 
     <button type="button" className={styles.menuItem} onClick={onSelect}>
       {label}
     </button>
-  );
-}
-
-/** A section whose own screen is not part of the app yet: its header and the way back. */
-function SectionPage({ title }: { title: string }) {
-  const navigation = useNavigation();
-  return (
-    <>
-      <HeaderBar title={title} onBack={() => navigation.pop()} />
-      <p className={styles.pageBody}>Этот раздел появится в следующей версии.</p>
-    </>
   );
 }

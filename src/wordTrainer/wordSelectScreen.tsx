@@ -1,12 +1,10 @@
-import { mdiCheck } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { TrainingGroup } from '../data/wordList';
-import { LoadingScreen } from '../loadingScreen';
 import type { Orientation } from '../platform/screen';
 import { useAssetAccess } from '../ui/assetContext';
-import { HeaderBar } from '../ui/headerBar';
-import { Icon } from '../ui/Icon';
+import { CheckRow } from '../ui/checkRow';
 import { useNavigation } from '../ui/navigator';
+import { LessonSide, SelectionColumns, SelectionList, SelectionScreen } from '../ui/selectionScreen';
 import { useScreenSize } from '../ui/useScreenSize';
 import { useStateObject } from '../ui/useStateObject';
 import { BottomPanel } from './bottomPanel';
@@ -26,22 +24,16 @@ export function WordSelectScreen({ lessonId = null }: { lessonId?: string | null
   );
   const { orientation } = useScreenSize();
   return (
-    <div className={styles.screen}>
-      <HeaderBar title="Выбор слов" onBack={() => navigation.pop()} />
-      <div className={styles.body}>
-        {state.status === 'loading' && <LoadingScreen />}
-        {state.status === 'failed' && <p className={styles.message}>Ошибка</p>}
-        {state.status === 'done' && <SelectionLayout state={state} orientation={orientation} />}
-      </div>
-    </div>
+    <SelectionScreen title="Выбор слов" status={state.status}>
+      <SelectionLayout state={state} orientation={orientation} />
+    </SelectionScreen>
   );
 }
 
 function SelectionLayout({ state, orientation }: { state: WordSelectScreenState; orientation: Orientation }) {
   const columns = (
     <>
-      <LessonColumn state={state} />
-      {_rightSideBuilder(state)}
+      <SelectionColumns state={state} lessonSide={(row) => _lessonSide(row, state)} />
     </>
   );
   if (orientation === 'landscape') {
@@ -62,70 +54,17 @@ function SelectionLayout({ state, orientation }: { state: WordSelectScreenState;
   );
 }
 
-/** The round buttons of every row, the chosen one on a tab that joins it to the right side. */
-function LessonColumn({ state }: { state: WordSelectScreenState }) {
+/** The right side of a chosen lesson: its tick rows. */
+function _lessonSide(row: LessonItem, state: WordSelectScreenState): ReactNode {
   return (
-    <nav className={styles.lessons} aria-label="Уроки">
-      {state.lessonItems.map((_row, index) => _buildLessonItemsListView(state, index))}
-    </nav>
-  );
-}
-
-/** The button of row `index` of the lesson column. */
-function _buildLessonItemsListView(state: WordSelectScreenState, index: number): ReactNode {
-  const row = state.lessonItems[index];
-  if (!row) return null;
-  const chosen = index === state.selectedIndex;
-  return (
-    <div key={index} className={chosen ? `${styles.lessonTab} ${styles.chosen}` : styles.lessonTab}>
-      <button
-        type="button"
-        className={styles.lessonButton}
-        aria-label={row.isNote ? 'Примечание' : `Урок ${row.id}`}
-        aria-pressed={chosen}
-        onClick={() => state.selectRow(index)}
-      >
-        {row.id}
-      </button>
-    </div>
-  );
-}
-
-/** The right side: a prompt, the note, or the chosen lesson's tick rows. */
-function _rightSideBuilder(state: WordSelectScreenState): ReactNode {
-  const row = state.selectedItem;
-  if (row === null) {
-    return (
-      <div className={styles.right}>
-        <h2 className={styles.heading}>Выберите урок</h2>
-        <hr className={styles.divider} />
-      </div>
-    );
-  }
-  if (row.isNote) {
-    return (
-      <div className={styles.right}>
-        <p className={styles.note}>{row.note}</p>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.right}>
-      <h2 className={styles.heading}>{row.header}</h2>
-      <TickRow
-        label="Выбрать все"
-        checked={row.allSelected}
-        kind="all"
-        onToggle={() => state.toggleAll(row)}
-      />
-      <hr className={styles.divider} />
-      <div key={state.listGeneration} className={styles.words} data-testid="word-rows">
+    <LessonSide header={row.header} allChecked={row.allSelected} onToggleAll={() => state.toggleAll(row)}>
+      <SelectionList key={state.listGeneration} testId="word-rows">
         {row.groups.map((group, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups of a read word list never move.
           <WordGroupWidget key={index} row={row} group={group} state={state} />
         ))}
-      </div>
-    </div>
+      </SelectionList>
+    </LessonSide>
   );
 }
 
@@ -142,10 +81,11 @@ function WordGroupWidget({
   return (
     <>
       {row.groups.length > 1 && (
-        <TickRow
+        <CheckRow
           label={group.name}
           checked={group.selected}
-          kind="group"
+          fontSize={20}
+          gap={16}
           onToggle={() => state.toggleGroup(group)}
         />
       )}
@@ -163,37 +103,12 @@ function _buidlListViewItemWidget(
   const word = group.items[index];
   if (!word) return null;
   return (
-    <TickRow
+    <CheckRow
       key={index}
       label={word.text}
       checked={word.selected}
-      kind="word"
+      fontSize={18}
       onToggle={() => state.toggleWord(word)}
     />
-  );
-}
-
-type TickKind = 'all' | 'group' | 'word';
-
-/** One tick row: the whole row is the checkbox, its label the name. */
-function TickRow({
-  label,
-  checked,
-  kind,
-  onToggle,
-}: {
-  label: string;
-  checked: boolean;
-  kind: TickKind;
-  onToggle: () => void;
-}) {
-  return (
-    <label className={`${styles.tickRow} ${styles[kind]}`}>
-      <input type="checkbox" className={styles.tickInput} checked={checked} onChange={onToggle} />
-      <span className={styles.tickCell} aria-hidden="true">
-        <span className={styles.tickBox}>{checked && <Icon path={mdiCheck} size={24} />}</span>
-      </span>
-      <span className={styles.tickLabel}>{label}</span>
-    </label>
   );
 }
