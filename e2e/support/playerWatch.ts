@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { serveFixtureCourse } from './fixtureCourse';
 
 const AUDIO = resolve(import.meta.dirname, '..', 'fixtures', 'player', 'lesson_p', 'audio');
@@ -61,21 +61,26 @@ export function watchPlayer(): void {
   };
 }
 
+/** `reachPlayer`, with the media elements and the media session watched by `watchPlayer`. */
+export async function openPlayer(page: Page, labels: readonly string[]): Promise<void> {
+  await page.addInitScript(watchPlayer);
+  await reachPlayer(page, labels);
+}
+
 /**
  * The learner's way to the player on the fixture course "player": "ПЛЕЕР ДИАЛОГОВ", the lesson,
  * a tick on every recording named, "Слушать".
  */
-export async function openPlayer(page: Page, labels: readonly string[]): Promise<void> {
-  await page.addInitScript(watchPlayer);
+export async function reachPlayer(page: Page, labels: readonly string[]): Promise<void> {
   await serveFixtureCourse(page, 'player');
   await serveSeekableAudio(page);
   await page.goto('./');
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'ПЛЕЕР ДИАЛОГОВ' }).click();
   await page.getByRole('button', { name: 'Урок 1' }).click();
   for (const label of labels) await page.getByRole('checkbox', { name: label }).click();
   await page.getByRole('button', { name: 'Слушать' }).click();
-  await expect(page.getByRole('heading', { name: 'Плеер диалогов' })).toBeVisible();
+  await page.getByRole('heading', { name: 'Плеер диалогов' }).waitFor();
 }
 
 /**
