@@ -169,3 +169,16 @@ test('Space plays and pauses', async ({ page }) => {
   await page.keyboard.press('Space');
   await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
 });
+
+test('the text panel takes a fifth of the screen height and follows a rotation', async ({ page }) => {
+  await openPlayer(page, THREE);
+  const text = page.getByText('apple', { exact: true });
+  const height = async () => (await text.boundingBox())?.height ?? 0;
+  await page.getByRole('button', { name: 'Текст' }).click();
+  await expect(page.getByRole('button', { name: 'Текст' })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(height).toBeCloseTo(640 * 0.2, 0);
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(height).toBeCloseTo(360 * 0.2, 0);
+  await page.getByRole('button', { name: 'Следующая запись' }).click();
+  await expect(page.getByText('hello', { exact: true })).toBeVisible();
+});
