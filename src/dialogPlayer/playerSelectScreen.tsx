@@ -19,7 +19,7 @@ export function PlayerSelectScreen() {
   );
   return (
     <SelectionScreen title="Выбор диалогов" status={state.status}>
-      <div className={styles.row}>
+      <div className={styles.row} data-testid="player-select-layout">
         <SelectionColumns state={state} lessonSide={(row) => _lessonSide(row, state)} />
       </div>
       <button
