@@ -8,8 +8,8 @@ describe('playlist', () => {
       '<playlist><item><fileName>a.mp3</fileName><label> A </label><data>Hello\n</data></item>' +
       '<group><item><label>B</label><fileName>b.mp3</fileName></item></group></playlist>';
     expect(parsePlaylist(text, 'lesson_7')).toEqual([
-      { directory: 'lesson_7', fileName: 'a.mp3', label: ' A ', data: 'Hello\n' },
-      { directory: 'lesson_7', fileName: 'b.mp3', label: 'B', data: '' },
+      { directory: 'lesson_7', fileName: 'a.mp3', label: ' A ', data: 'Hello\n', lessonHeader: '' },
+      { directory: 'lesson_7', fileName: 'b.mp3', label: 'B', data: '', lessonHeader: '' },
     ]);
   });
 

@@ -20,6 +20,8 @@ export class PlayListItem {
     readonly label: string,
     /** The recording's text; "" when not given. */
     readonly data: string,
+    /** The header of the recording's lesson, for the lock screen; "" when not known. */
+    readonly lessonHeader: string = '',
   ) {}
 }
 

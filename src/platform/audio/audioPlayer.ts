@@ -18,7 +18,10 @@ export interface AudioPlayer {
   /** A seek has finished. */
   readonly onSeekComplete: AudioEvent<void>;
 
-  /** Loads a file URL (or a URL of the app's own files); fails when it cannot be played. */
+  /**
+   * Loads a file URL (or a URL of the app's own files); fails when it cannot be played, and then
+   * the source before it (with its position, playing or not) stays in the player.
+   */
   setSourceUrl(url: string): Promise<void>;
   /** Loads `url`, places it at `startMs` and starts playing. */
   play(url: string, startMs: number): Promise<void>;
@@ -31,6 +34,8 @@ export interface AudioPlayer {
   stop(): Promise<void>;
   /** Moves to `ms`; completes when the move has finished. */
   seek(ms: number): Promise<void>;
+  /** Plays at `rate` times the normal speed, keeping the pitch; holds for every later source. */
+  setPlaybackRate(rate: number): Promise<void>;
   /** Stops, drops the source and cancels every listener; the player stays silent afterwards. */
   release(): Promise<void>;
 }

@@ -12,15 +12,30 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly onComplete = new AudioEvent<void>();
   readonly onSeekComplete = new AudioEvent<void>();
 
-  /** Every call, in order: "setSource <url>", "play <url> <ms>", "playBytes <n>", "resume", "pause", "stop", "seek <ms>", "release". */
+  /** Every call, in order: "setSource <url>", "play <url> <ms>", "playBytes <n>", "resume", "pause", "stop", "seek <ms>", "rate <r>", "release". */
   readonly calls: string[] = [];
   /** When set, `setSourceUrl` and `play` fail with it. */
   sourceError: Error | null = null;
+  /** When on, every `setSourceUrl` waits until the test calls `finishSource` for its URL. */
+  holdSources = false;
   released = false;
+  private readonly heldSources: Array<{ url: string; finish: (error: Error | null) => void }> = [];
 
   async setSourceUrl(url: string): Promise<void> {
     this.calls.push(`setSource ${url}`);
+    if (this.holdSources) {
+      const error = await new Promise<Error | null>((finish) => this.heldSources.push({ url, finish }));
+      if (error) throw error;
+    }
     if (this.sourceError) throw this.sourceError;
+  }
+
+  /** Ends the held `setSourceUrl` of `url`: loaded, or failed with `error`. */
+  finishSource(url: string, error: Error | null = null): void {
+    const held = this.heldSources.find((waiting) => waiting.url === url);
+    if (!held) throw new Error(`no load of ${url} is waiting`);
+    this.heldSources.splice(this.heldSources.indexOf(held), 1);
+    held.finish(error);
   }
 
   async play(url: string, startMs: number): Promise<void> {
@@ -48,6 +63,10 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   async seek(ms: number): Promise<void> {
     this.calls.push(`seek ${ms}`);
+  }
+
+  async setPlaybackRate(rate: number): Promise<void> {
+    this.calls.push(`rate ${rate}`);
   }
 
   async release(): Promise<void> {

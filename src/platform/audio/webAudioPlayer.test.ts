@@ -123,6 +123,29 @@ describe('WebAudioPlayer', () => {
     await expect(second).rejects.toThrow('cannot play missing.mp3');
   });
 
+  it('after a source that fails, plays on the one before from where it was', async () => {
+    const { element, player, states } = await loadedPlayer();
+    element.currentTime = 3;
+    await player.resume();
+    const failing = player.setSourceUrl('missing.mp3');
+    element.paused = true;
+    element.fire('error');
+    await expect(failing).rejects.toThrow('cannot play missing.mp3');
+    expect([element.src, element.currentTime, element.paused]).toEqual([
+      'assets/data/l/audio/a.mp3',
+      3,
+      false,
+    ]);
+    expect(states).toEqual(['stopped', 'playing']);
+  });
+
+  it('plays at a new speed with the pitch kept, also as the default of the next source', async () => {
+    const { element, player } = await loadedPlayer();
+    await player.setPlaybackRate(0.75);
+    const media = element as unknown as HTMLMediaElement;
+    expect([media.playbackRate, media.defaultPlaybackRate, media.preservesPitch]).toEqual([0.75, 0.75, true]);
+  });
+
   it('reports playing, paused, stopped and completed, each once', async () => {
     const { element, player, states, completions } = await loadedPlayer();
     await player.resume();

@@ -5,6 +5,13 @@ import type { AudioPlayer, PlayerState } from './audioPlayer';
 /** Time between position reports while playing: short, so a clip's end is honoured closely. */
 export const POSITION_REPORT_MS = 40;
 
+/** Where a source was: to go back there when the next one fails. */
+interface PlaceInSource {
+  url: string;
+  atSeconds: number;
+  playing: boolean;
+}
+
 /** The audio player of the web page (and the Android web view), over one `HTMLAudioElement`. */
 export class WebAudioPlayer implements AudioPlayer {
   readonly onStateChanged = new ChangeEvent<PlayerState>();
@@ -114,6 +121,14 @@ export class WebAudioPlayer implements AudioPlayer {
     return done;
   }
 
+  async setPlaybackRate(rate: number): Promise<void> {
+    if (this.released) return;
+    this.element.preservesPitch = true;
+    // A new source starts at the default rate, so the default holds it for the following files.
+    this.element.defaultPlaybackRate = rate;
+    this.element.playbackRate = rate;
+  }
+
   async release(): Promise<void> {
     if (this.released) return;
     this.released = true;
@@ -137,6 +152,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private load(url: string): Promise<void> {
     this.pendingLoad?.cancel('another source replaced it');
+    const previous = this.hasSource ? this.placeInSource() : null;
     this.hasSource = true;
     this.onDurationChanged.reset();
     return new Promise<void>((resolve, reject) => {
@@ -161,12 +177,32 @@ export class WebAudioPlayer implements AudioPlayer {
       );
       this.element.addEventListener(
         'error',
-        () => settle(() => reject(new Error(`cannot play ${url}`))),
+        () =>
+          settle(() => {
+            if (previous) this.returnTo(previous);
+            reject(new Error(`cannot play ${url}`));
+          }),
         options,
       );
       this.element.src = url;
       this.element.load();
     });
+  }
+
+  private placeInSource(): PlaceInSource {
+    return { url: this.element.src, atSeconds: this.element.currentTime, playing: !this.element.paused };
+  }
+
+  /**
+   * Puts back the source that a failed one replaced, at its place, sounding again if it was.
+   * The one element stays, so a start needs no new press of the learner.
+   */
+  private returnTo(place: PlaceInSource): void {
+    this.onDurationChanged.reset();
+    this.element.src = place.url;
+    this.element.load();
+    this.element.currentTime = place.atSeconds;
+    if (place.playing) void this.resume();
   }
 
   private async loadAndStart(url: string, startMs: number): Promise<void> {

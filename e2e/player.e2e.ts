@@ -1,0 +1,184 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectConsoleErrors } from './support/fixtureCourse';
+import { openPlayer } from './support/playerWatch';
+
+const THREE = ['Яблоко', 'Привет', 'Всегда'] as const;
+
+const currentRow = (page: Page) =>
+  page.getByRole('list', { name: 'Записи' }).locator('[aria-current="true"]');
+const playButton = (page: Page) => page.getByRole('button', { name: /^(Воспроизвести|Пауза)$/ });
+
+/** The player's one media element: its source's file name, whether it sounds, where it is. */
+function media(page: Page) {
+  return page.evaluate(() => {
+    const element = window.playerMedia?.[0];
+    return {
+      count: window.playerMedia?.length ?? 0,
+      file: element?.src.split('/').pop() ?? '',
+      sounding: element ? !element.paused : false,
+      at: element?.currentTime ?? 0,
+      rate: element?.playbackRate ?? 0,
+      pitchKept: element?.preservesPitch ?? false,
+    };
+  });
+}
+
+const startsOf = (page: Page, file: string) =>
+  page.evaluate(
+    (name) => (window.playerStarts ?? []).filter((start) => start.src.endsWith(name)).length,
+    file,
+  );
+
+const pressSessionControl = (page: Page, action: string, seekTime?: number) =>
+  page.evaluate(
+    ([name, time]) =>
+      window.sessionHandlers?.[name as string]?.({
+        action: name,
+        seekTime: time,
+      } as MediaSessionActionDetails),
+    [action, seekTime] as const,
+  );
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectConsoleErrors(
+    page,
+    (message) =>
+      message.text().startsWith('Failed to load resource') && /no_such_file/.test(message.location().url),
+  );
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+test('plays on press, moves on by itself on the one element and starts again at the first after the last', async ({
+  page,
+}) => {
+  await openPlayer(page, THREE);
+  await expect(currentRow(page)).toHaveText(/Яблоко/);
+  await expect(page.getByRole('region', { name: 'Плеер' }).getByRole('heading')).toHaveText('Яблоко');
+  expect((await media(page)).sounding).toBe(false);
+
+  await playButton(page).click();
+  await expect(playButton(page)).toHaveAccessibleName('Пауза');
+  await expect(currentRow(page)).toHaveText(/Привет/, { timeout: 5000 });
+  await expect(currentRow(page)).toHaveText(/Всегда/, { timeout: 5000 });
+  await expect(currentRow(page)).toHaveText(/Яблоко/, { timeout: 5000 });
+  await expect.poll(() => startsOf(page, 'w_apple.mp3')).toBeGreaterThanOrEqual(2);
+  expect(await startsOf(page, 'w_hello.mp3')).toBeGreaterThanOrEqual(1);
+  expect((await media(page)).count).toBe(1);
+});
+
+test('repeat one plays the same recording again', async ({ page }) => {
+  await openPlayer(page, THREE);
+  const repeat = page.getByRole('button', { name: 'Повторять запись' });
+  await repeat.click();
+  await expect(repeat).toHaveAttribute('aria-pressed', 'true');
+  await playButton(page).click();
+  await expect.poll(() => startsOf(page, 'w_apple.mp3'), { timeout: 6000 }).toBeGreaterThanOrEqual(3);
+  await expect(currentRow(page)).toHaveText(/Яблоко/);
+  expect(await startsOf(page, 'w_hello.mp3')).toBe(0);
+});
+
+test('a press on the slider pauses at that place; the play button goes on from there', async ({ page }) => {
+  await openPlayer(page, THREE);
+  await page.getByRole('button', { name: 'Повторять запись' }).click();
+  await playButton(page).click();
+  const slider = page.getByRole('slider', { name: 'Позиция' });
+  await expect(slider).not.toHaveAttribute('max', '0');
+  const track = await slider.boundingBox();
+  if (!track) throw new Error('the slider is not laid out');
+  await page.mouse.click(track.x + track.width * 0.5, track.y + track.height / 2);
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+  const paused = await media(page);
+  expect(paused.sounding).toBe(false);
+  expect(paused.at).toBeGreaterThan(0.3);
+  expect(paused.at).toBeLessThan(0.8);
+  await playButton(page).click();
+  await expect.poll(async () => (await media(page)).sounding).toBe(true);
+});
+
+test('leaving the player silences it and clears the lock screen', async ({ page }) => {
+  await openPlayer(page, THREE);
+  await page.getByRole('button', { name: 'Повторять запись' }).click();
+  await playButton(page).click();
+  await expect.poll(async () => (await media(page)).sounding).toBe(true);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'Слушать' })).toBeVisible();
+  await expect.poll(async () => (await media(page)).sounding).toBe(false);
+  expect(
+    await page.evaluate(() => [navigator.mediaSession.metadata, Object.keys(window.sessionHandlers ?? {})]),
+  ).toEqual([null, []]);
+});
+
+test('the lock screen shows the recording, and its controls move the player', async ({ page }) => {
+  await openPlayer(page, THREE);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Яблоко');
+  expect(await page.evaluate(() => Object.keys(window.sessionHandlers ?? {}).sort())).toEqual([
+    'nexttrack',
+    'pause',
+    'play',
+    'previoustrack',
+    'seekto',
+  ]);
+  await page.getByRole('button', { name: 'Повторять запись' }).click();
+
+  await pressSessionControl(page, 'play');
+  await expect(playButton(page)).toHaveAccessibleName('Пауза');
+  await pressSessionControl(page, 'pause');
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+  await pressSessionControl(page, 'seekto', 0.5);
+  await expect.poll(async () => (await media(page)).at).toBeCloseTo(0.5, 1);
+
+  await pressSessionControl(page, 'nexttrack');
+  await expect(currentRow(page)).toHaveText(/Привет/);
+  await expect.poll(async () => (await media(page)).file).toBe('w_hello.mp3');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Привет');
+  await pressSessionControl(page, 'previoustrack');
+  await pressSessionControl(page, 'previoustrack');
+  await expect(currentRow(page)).toHaveText(/Всегда/);
+});
+
+test('the speed holds for the next recordings, with the pitch kept', async ({ page }) => {
+  await openPlayer(page, THREE);
+  await page.getByRole('button', { name: 'Скорость: 1×' }).click();
+  await expect(page.getByRole('button', { name: 'Скорость: 0,75×' })).toHaveText('0,75×');
+  await page.getByRole('button', { name: 'Следующая запись' }).click();
+  await expect.poll(async () => (await media(page)).file).toBe('w_hello.mp3');
+  expect(await media(page)).toMatchObject({ rate: 0.75, pitchKept: true });
+});
+
+test('a recording whose file is missing leaves the one playing sounding', async ({ page }) => {
+  await openPlayer(page, [...THREE, 'Без файла']);
+  await page.getByRole('button', { name: 'Повторять запись' }).click();
+  await playButton(page).click();
+  await expect.poll(async () => (await media(page)).sounding).toBe(true);
+  const before = await startsOf(page, 'w_apple.mp3');
+  await page.getByRole('button', { name: 'Без файла' }).click();
+  await expect(page.getByRole('region', { name: 'Плеер' }).getByRole('heading')).toHaveText('Без файла');
+  await expect.poll(() => startsOf(page, 'w_apple.mp3'), { timeout: 6000 }).toBeGreaterThan(before);
+  expect(await media(page)).toMatchObject({ file: 'w_apple.mp3', sounding: true });
+  await expect(playButton(page)).toHaveAccessibleName('Пауза');
+});
+
+test('Space plays and pauses', async ({ page }) => {
+  await openPlayer(page, THREE);
+  await page.getByRole('heading', { name: 'Плеер диалогов' }).click();
+  await page.keyboard.press('Space');
+  await expect(playButton(page)).toHaveAccessibleName('Пауза');
+  await page.keyboard.press('Space');
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+});
+
+test('the text panel takes a fifth of the screen height and follows a rotation', async ({ page }) => {
+  await openPlayer(page, THREE);
+  const text = page.getByText('apple', { exact: true });
+  const height = async () => (await text.boundingBox())?.height ?? 0;
+  await page.getByRole('button', { name: 'Текст' }).click();
+  await expect(page.getByRole('button', { name: 'Текст' })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(height).toBeCloseTo(640 * 0.2, 0);
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(height).toBeCloseTo(360 * 0.2, 0);
+  await page.getByRole('button', { name: 'Следующая запись' }).click();
+  await expect(page.getByText('hello', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,140 @@
+import { mdiCommentTextOutline, mdiRepeatOnce, mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
+import type { CSSProperties, KeyboardEvent } from 'react';
+import type { PlayListItem } from '../data/playlist';
+import { useAudioEnvironment } from '../infoBlocks/audio/audio_environment';
+import { formatDuration } from '../infoBlocks/audio/format_duration';
+import type { GlobalKey } from '../ui/globalKey';
+import { Icon } from '../ui/Icon';
+import { PlayPauseButton } from '../ui/playPauseButton';
+import { useStateObject } from '../ui/useStateObject';
+import styles from './playerWidget.module.css';
+import { appPlayerServices, type PlayerScreenNavigation, PlayerWidgetState } from './playerWidgetState';
+
+interface PlayerWidgetProps {
+  /** The recording to start with. */
+  item: PlayListItem;
+  /** The screen, asked for the previous and the next recording. */
+  screenKey: GlobalKey<PlayerScreenNavigation>;
+  /** Where the screen finds this player to hand it a new recording. */
+  playerKey: GlobalKey<PlayerWidgetState>;
+}
+
+/** The slider's arrow keys move by this much: its own step of 1 ms would barely move it. */
+const SLIDER_KEY_STEP_MS = 5000;
+
+function sliderKeyTarget(key: string, value: number, max: number): number | null {
+  const clamp = (ms: number) => Math.min(max, Math.max(0, ms));
+  if (key === 'ArrowRight' || key === 'ArrowUp') return clamp(value + SLIDER_KEY_STEP_MS);
+  if (key === 'ArrowLeft' || key === 'ArrowDown') return clamp(value - SLIDER_KEY_STEP_MS);
+  if (key === 'Home') return 0;
+  if (key === 'End') return max;
+  return null;
+}
+
+interface IconButtonProps {
+  label: string;
+  icon: string;
+  size: number;
+  color?: string;
+  pressed?: boolean;
+  onPress: () => void;
+}
+
+function IconButton({ label, icon, size, color = 'var(--text)', pressed, onPress }: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onPress}
+    >
+      <Icon path={icon} size={size} color={color} />
+    </button>
+  );
+}
+
+/** The player under the recording list: title, text panel, position slider and five buttons. */
+export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) {
+  const environment = useAudioEnvironment();
+  const state = useStateObject(
+    () => new PlayerWidgetState(item, screenKey, appPlayerServices(environment)),
+    playerKey,
+  );
+  const max = Math.max(0, state.duration);
+  const value = Math.min(max, Math.max(0, state.position));
+  const fill = max > 0 ? (value / max) * 100 : 0;
+  const onSliderKey = (event: KeyboardEvent<HTMLInputElement>) => {
+    const target = sliderKeyTarget(event.key, value, max);
+    if (target === null) return;
+    event.preventDefault();
+    state.seek(target);
+  };
+  return (
+    <section className={styles.player} aria-label="Плеер">
+      <h2 className={styles.title}>{state.item.label}</h2>
+      <div className={styles.data} style={{ height: state.dataHeight }} inert={!state.dataShown}>
+        <p className={styles.dataText}>{state.item.data}</p>
+      </div>
+      <div className={styles.timeRow}>
+        <span className={styles.time} role="timer" aria-label="Прошло">
+          {formatDuration(state.position)}
+        </span>
+        <input
+          type="range"
+          className={styles.slider}
+          aria-label="Позиция"
+          aria-valuetext={formatDuration(value)}
+          min={0}
+          max={max}
+          step={1}
+          value={value}
+          style={{ '--fill': `${fill}%` } as CSSProperties}
+          onChange={(event) => state.seek(Number(event.currentTarget.value))}
+          onKeyDown={onSliderKey}
+        />
+        <span className={styles.time} role="timer" aria-label="Осталось">
+          -{formatDuration(Math.max(0, state.duration - state.position))}
+        </span>
+      </div>
+      <div className={styles.buttons}>
+        <IconButton
+          label="Повторять запись"
+          icon={mdiRepeatOnce}
+          size={36}
+          color={state.repeatOne ? 'var(--accent)' : undefined}
+          pressed={state.repeatOne}
+          onPress={() => state.toggleRepeatOne()}
+        />
+        <IconButton
+          label="Предыдущая запись"
+          icon={mdiSkipPrevious}
+          size={48}
+          onPress={() => screenKey.currentState?.goBack()}
+        />
+        <PlayPauseButton
+          playing={state.playerState === 'playing'}
+          onPress={() => state.togglePlay()}
+          className={styles.button}
+          playLabel="Воспроизвести"
+          iconSize={64}
+          iconColor="var(--text)"
+        />
+        <IconButton
+          label="Следующая запись"
+          icon={mdiSkipNext}
+          size={48}
+          onPress={() => screenKey.currentState?.goNext()}
+        />
+        <IconButton
+          label="Текст"
+          icon={mdiCommentTextOutline}
+          size={36}
+          color={state.dataShown ? 'var(--accent)' : undefined}
+          pressed={state.dataShown}
+          onPress={() => state.toggleData()}
+        />
+      </div>
+    </section>
+  );
+}

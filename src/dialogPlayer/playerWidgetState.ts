@@ -1,0 +1,286 @@
+import type { PlayListItem } from '../data/playlist';
+import { audioCacheKey, ignoreFailure } from '../infoBlocks/audio/audio_component_state';
+import { roundHalfAwayFromZero } from '../infoBlocks/audio/format_duration';
+import { PlayerListeners } from '../infoBlocks/audio/player_listeners';
+import { AndroidAssetCache, audioAssetKey } from '../platform/android_asset_cache';
+import { PlatformAudioCache } from '../platform/audio/audioCache';
+import type { AudioEnvironment } from '../platform/audio/audioEnvironment';
+import type { AudioPlayer, PlayerState } from '../platform/audio/audioPlayer';
+import { browserMediaSession, type MediaSessionControls } from '../platform/mediaSession';
+import { currentScreenSize, subscribeScreenSize } from '../platform/screen';
+import type { GlobalKey } from '../ui/globalKey';
+import { StateObject } from '../ui/stateObject';
+
+/** What the player asks of its screen: the recording before or after the current one. */
+export interface PlayerScreenNavigation {
+  goNext(): void;
+  goBack(): void;
+}
+
+/** The screen's height and its changes, so the text panel follows a rotation. */
+export interface ScreenHeight {
+  height(): number;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface PlayerWidgetServices {
+  readonly environment: AudioEnvironment;
+  readonly mediaSession: MediaSessionControls;
+  readonly screen: ScreenHeight;
+}
+
+/** The app's own picture, shown by the lock screen beside the recording. */
+export const PLAYER_ARTWORK_URL = 'assets/img/module-title-icon.png';
+
+/** The share of the screen's height that the open text panel takes. */
+const DATA_PANEL_SHARE = 0.2;
+
+export const windowScreenHeight: ScreenHeight = {
+  height: () => currentScreenSize().height,
+  subscribe: subscribeScreenSize,
+};
+
+export function appPlayerServices(environment: AudioEnvironment): PlayerWidgetServices {
+  return { environment, mediaSession: browserMediaSession, screen: windowScreenHeight };
+}
+
+/**
+ * The dialog player: one player for the whole screen, given recording after recording; the
+ * position, the text panel, repeat-one and the speed; and the lock-screen controls.
+ */
+export class PlayerWidgetState extends StateObject {
+  item: PlayListItem;
+  readonly audioCache: PlatformAudioCache;
+  readonly androidAssetCache: AndroidAssetCache;
+  /** Last reported state; none until the first recording is set. */
+  playerState: PlayerState | null = null;
+  /** Shown position, in milliseconds from the start of the file. */
+  position = 0;
+  /** Shown length of the file, in milliseconds. */
+  duration = 0;
+  repeatOne = false;
+  dataShown = false;
+  /** Height of the text panel; 0 while it is hidden. */
+  dataHeight = 0;
+  /** A newly set recording starts at once: off for the first, on from then on. */
+  autoPlay = false;
+  playbackRate = 1;
+  private player: AudioPlayer | null = null;
+  private readonly playerListeners = new PlayerListeners();
+  /** Counts `setNewItem` calls: a load that a newer one overtook leaves the player alone. */
+  private lastLoad = 0;
+  private unsubscribeScreen: () => void = () => {};
+
+  constructor(
+    item: PlayListItem,
+    private readonly screenKey: GlobalKey<PlayerScreenNavigation>,
+    private readonly services: PlayerWidgetServices,
+  ) {
+    super();
+    this.item = item;
+    const { environment } = services;
+    this.audioCache = new PlatformAudioCache(environment.createPlayer);
+    this.androidAssetCache = new AndroidAssetCache(
+      environment.assets,
+      environment.tempFiles,
+      environment.isAndroid,
+    );
+  }
+
+  override start(): void {
+    this.player = this.services.environment.createPlayer();
+    this.initPlayer();
+    this.initMediaSession();
+    this.unsubscribeScreen = this.services.screen.subscribe(() => this.followScreenHeight());
+    void this.setNewItem(this.item);
+  }
+
+  get audioPlayer(): AudioPlayer {
+    return this.madeByStart(this.player);
+  }
+
+  /** Position, duration, completion and state of the player, in that order. */
+  initPlayer(): void {
+    const player = this.audioPlayer;
+    const keep = (subscription: { cancel(): void }) => this.playerListeners.keep(subscription);
+    keep(player.onPositionChanged.listen((at) => this.setState(() => (this.position = at))));
+    keep(
+      player.onDurationChanged.listen((length) => {
+        if (length === this.duration) return;
+        this.setState(() => (this.duration = length));
+        this.publishPosition();
+      }),
+    );
+    keep(player.onComplete.listen(() => this.completed()));
+    keep(
+      player.onStateChanged.listen((state) => {
+        this.setState(() => (this.playerState = state));
+        this.publishPosition();
+      }),
+    );
+  }
+
+  /**
+   * Makes `item` current and loads it. Only the last call counts: a load that a newer call
+   * overtook neither sets its source nor touches the state. A file that cannot be loaded leaves
+   * the previous one in the player, with its state and position.
+   */
+  async setNewItem(item: PlayListItem): Promise<void> {
+    const load = ++this.lastLoad;
+    const current = () => load === this.lastLoad && !this.isDisposed;
+    this.setState(() => (this.item = item));
+    this.publishNowPlaying();
+    try {
+      const uri = await this.localFileUri(item);
+      if (!current()) return;
+      if (this.services.environment.isAndroid()) void this.audioPlayer.setSourceUrl(uri).catch(ignoreFailure);
+      else await this.audioPlayer.setSourceUrl(uri);
+    } catch {
+      return;
+    }
+    if (!current()) return;
+    this.setState(() => {
+      this.playerState = 'stopped';
+      this.position = 0;
+    });
+    if (this.autoPlay) this.playLocal();
+    else this.autoPlay = true;
+  }
+
+  /** `setNewItem` as the screen asks for it when the current recording changes. */
+  update(item: PlayListItem): void {
+    void this.setNewItem(item);
+  }
+
+  playLocal(): void {
+    void this.audioPlayer.resume();
+  }
+
+  pause(): void {
+    void this.audioPlayer.pause();
+  }
+
+  /** The play/pause button: pause while playing, otherwise play on from where the player is. */
+  togglePlay(): void {
+    if (this.playerState === 'playing') this.pause();
+    else this.playLocal();
+  }
+
+  /** Moves to `value` milliseconds and pauses: the slider calls it on every move. */
+  seek(value: number): void {
+    void this.audioPlayer.seek(roundHalfAwayFromZero(value));
+    this.pause();
+  }
+
+  /** Moves by `deltaMs` within the file, playing on if it was playing (the arrow keys). */
+  skipBy(deltaMs: number): void {
+    const target = Math.min(this.duration, Math.max(0, this.position + deltaMs));
+    void this.audioPlayer.seek(target);
+    this.publishPosition(target);
+  }
+
+  toggleRepeatOne(): void {
+    this.setState(() => (this.repeatOne = !this.repeatOne));
+  }
+
+  showData(): void {
+    this.setState(() => {
+      this.dataShown = true;
+      this.dataHeight = this.services.screen.height() * DATA_PANEL_SHARE;
+    });
+  }
+
+  hideData(): void {
+    this.setState(() => {
+      this.dataShown = false;
+      this.dataHeight = 0;
+    });
+  }
+
+  toggleData(): void {
+    if (this.dataShown) this.hideData();
+    else this.showData();
+  }
+
+  /** Holds for this recording and every later one while the player lives. */
+  setPlaybackRate(rate: number): void {
+    this.setState(() => (this.playbackRate = rate));
+    void this.audioPlayer.setPlaybackRate(rate);
+    this.publishPosition();
+  }
+
+  override dispose(): void {
+    this.lastLoad++;
+    this.playerListeners.cancelAll();
+    this.unsubscribeScreen();
+    this.clearMediaSession();
+    void this.player?.release();
+    void this.androidAssetCache.clearAll().catch(ignoreFailure);
+    super.dispose();
+  }
+
+  private localFileUri(item: PlayListItem): Promise<string> {
+    return this.services.environment.isAndroid()
+      ? this.androidAssetCache.load(audioAssetKey(item.directory, item.fileName))
+      : this.audioCache.load(audioCacheKey(item.directory, item.fileName));
+  }
+
+  /** The end of the file: the same recording again with repeat-one, else the next one. */
+  private completed(): void {
+    this.setState(() => (this.position = this.duration));
+    if (this.repeatOne) {
+      void this.audioPlayer.seek(0);
+      this.playLocal();
+    } else {
+      this.screenKey.currentState?.goNext();
+    }
+  }
+
+  private followScreenHeight(): void {
+    if (this.dataHeight <= 0) return;
+    const height = this.services.screen.height() * DATA_PANEL_SHARE;
+    if (height !== this.dataHeight) this.setState(() => (this.dataHeight = height));
+  }
+
+  private initMediaSession(): void {
+    const session = this.services.mediaSession;
+    session.setActionHandler('play', () => this.playLocal());
+    session.setActionHandler('pause', () => this.pause());
+    session.setActionHandler('previoustrack', () => this.screenKey.currentState?.goBack());
+    session.setActionHandler('nexttrack', () => this.screenKey.currentState?.goNext());
+    session.setActionHandler('seekto', ({ seekToMs }) => {
+      if (seekToMs === undefined) return;
+      void this.audioPlayer.seek(seekToMs);
+      this.publishPosition(seekToMs);
+    });
+  }
+
+  private publishNowPlaying(): void {
+    this.services.mediaSession.setMetadata({
+      title: this.item.label,
+      artist: this.item.lessonHeader,
+      artworkUrl: PLAYER_ARTWORK_URL,
+    });
+  }
+
+  private publishPosition(positionMs = this.position): void {
+    if (this.isDisposed) return;
+    const session = this.services.mediaSession;
+    session.setPlaybackState(
+      this.playerState === 'playing' ? 'playing' : this.playerState === null ? 'none' : 'paused',
+    );
+    if (this.duration > 0) {
+      session.setPositionState({ durationMs: this.duration, positionMs, playbackRate: this.playbackRate });
+    }
+  }
+
+  private clearMediaSession(): void {
+    const session = this.services.mediaSession;
+    for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'seekto'] as const) {
+      session.setActionHandler(action, null);
+    }
+    session.setMetadata(null);
+    session.setPositionState(null);
+    session.setPlaybackState('none');
+  }
+}
