@@ -114,6 +114,7 @@ test('leaving the player silences it and clears the lock screen', async ({ page 
 test('the lock screen shows the recording, and its controls move the player', async ({ page }) => {
   await openPlayer(page, THREE);
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Яблоко');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.artist)).toBe('Короткие записи');
   expect(await page.evaluate(() => Object.keys(window.sessionHandlers ?? {}).sort())).toEqual([
     'nexttrack',
     'pause',

@@ -149,9 +149,9 @@ describe('PlayerSelectScreenState ticks', () => {
     state._openPlayerScreen();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]?.[0]).toEqual([
-      new PlayListItem('l7', 'shop.mp3', 'shop', 'A: Hi!'),
-      new PlayListItem('l7', 'park.mp3', 'park', ''),
-      new PlayListItem('l9', 'train.mp3', 'train', ''),
+      new PlayListItem('l7', 'shop.mp3', 'shop', 'A: Hi!', 'Урок 7'),
+      new PlayListItem('l7', 'park.mp3', 'park', '', 'Урок 7'),
+      new PlayListItem('l9', 'train.mp3', 'train', '', 'Урок 9'),
     ]);
     expect(labels(state, 3)).toEqual([
       ['bus', false],

@@ -24,8 +24,9 @@ export class AudioFile {
     readonly data: string,
   ) {}
 
-  toPlayListItem(): PlayListItem {
-    return new PlayListItem(this.directory, this.fileName, this.label, this.data);
+  /** The recording as the player gets it; `lessonHeader` names its lesson on the lock screen. */
+  toPlayListItem(lessonHeader: string): PlayListItem {
+    return new PlayListItem(this.directory, this.fileName, this.label, this.data, lessonHeader);
   }
 }
 
@@ -89,7 +90,7 @@ export class PlayerSelectScreenState extends LessonSelectionState<LessonItem> {
   /** The ticked recordings of every lesson, in lesson and playlist order; with none ticked nothing opens. */
   _openPlayerScreen(): void {
     const items = this.lessonItems.flatMap((row) =>
-      row.audioFiles.filter((file) => file.ticked).map((file) => file.toPlayListItem()),
+      row.audioFiles.filter((file) => file.ticked).map((file) => file.toPlayListItem(row.header)),
     );
     if (items.length > 0) this.openPlayerScreen(items);
   }
