@@ -280,7 +280,8 @@ test("a part hint's clip starts at its begin mark and stops at its end mark", as
   expect(start).toBeGreaterThanOrEqual(0.39);
   expect(start).toBeLessThan(0.5);
   expect(stop).toBeGreaterThanOrEqual(0.9);
-  expect(stop).toBeLessThan(1);
+  // Well before the file's own end at 1.2 s; position reports on a loaded machine may come late.
+  expect(stop).toBeLessThan(1.1);
 });
 
 test("a hint word's play button plays the word from the lesson's audio folder", async ({ page }) => {

@@ -1,11 +1,11 @@
 import { mdiCommentTextOutline, mdiRepeatOnce, mdiSkipNext, mdiSkipPrevious } from '@mdi/js';
-import type { CSSProperties, KeyboardEvent } from 'react';
 import type { PlayListItem } from '../data/playlist';
 import { useAudioEnvironment } from '../infoBlocks/audio/audio_environment';
 import { formatDuration } from '../infoBlocks/audio/format_duration';
 import type { GlobalKey } from '../ui/globalKey';
 import { Icon } from '../ui/Icon';
 import { PlayPauseButton } from '../ui/playPauseButton';
+import { PositionSlider } from '../ui/positionSlider';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerWidget.module.css';
 import { appPlayerServices, type PlayerScreenNavigation, PlayerWidgetState } from './playerWidgetState';
@@ -17,18 +17,6 @@ interface PlayerWidgetProps {
   screenKey: GlobalKey<PlayerScreenNavigation>;
   /** Where the screen finds this player to hand it a new recording. */
   playerKey: GlobalKey<PlayerWidgetState>;
-}
-
-/** The slider's arrow keys move by this much: its own step of 1 ms would barely move it. */
-const SLIDER_KEY_STEP_MS = 5000;
-
-function sliderKeyTarget(key: string, value: number, max: number): number | null {
-  const clamp = (ms: number) => Math.min(max, Math.max(0, ms));
-  if (key === 'ArrowRight' || key === 'ArrowUp') return clamp(value + SLIDER_KEY_STEP_MS);
-  if (key === 'ArrowLeft' || key === 'ArrowDown') return clamp(value - SLIDER_KEY_STEP_MS);
-  if (key === 'Home') return 0;
-  if (key === 'End') return max;
-  return null;
 }
 
 interface IconButtonProps {
@@ -61,15 +49,6 @@ export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) 
     () => new PlayerWidgetState(item, screenKey, appPlayerServices(environment)),
     playerKey,
   );
-  const max = Math.max(0, state.duration);
-  const value = Math.min(max, Math.max(0, state.position));
-  const fill = max > 0 ? (value / max) * 100 : 0;
-  const onSliderKey = (event: KeyboardEvent<HTMLInputElement>) => {
-    const target = sliderKeyTarget(event.key, value, max);
-    if (target === null) return;
-    event.preventDefault();
-    state.seek(target);
-  };
   return (
     <section className={styles.player} aria-label="Плеер">
       <h2 className={styles.title}>{state.item.label}</h2>
@@ -80,19 +59,7 @@ export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) 
         <span className={styles.time} role="timer" aria-label="Прошло">
           {formatDuration(state.position)}
         </span>
-        <input
-          type="range"
-          className={styles.slider}
-          aria-label="Позиция"
-          aria-valuetext={formatDuration(value)}
-          min={0}
-          max={max}
-          step={1}
-          value={value}
-          style={{ '--fill': `${fill}%` } as CSSProperties}
-          onChange={(event) => state.seek(Number(event.currentTarget.value))}
-          onKeyDown={onSliderKey}
-        />
+        <PositionSlider position={state.position} duration={state.duration} onSeek={(ms) => state.seek(ms)} />
         <span className={styles.time} role="timer" aria-label="Осталось">
           -{formatDuration(Math.max(0, state.duration - state.position))}
         </span>

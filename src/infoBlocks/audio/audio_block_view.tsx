@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { PlayPauseButton } from '../../ui/playPauseButton';
+import { PositionSlider } from '../../ui/positionSlider';
 import { useStateObject } from '../../ui/useStateObject';
 import type { Sides } from '../frame/syntax';
 import { registerBlockView } from '../frame/widgetRegistry';
@@ -20,9 +20,6 @@ export function AudioBlockWidget({ fileName, directory, begin, end, margin }: Au
   const state = useStateObject(
     () => new AudioBlockWidgetState({ fileName, directory, begin, end }, environment),
   );
-  const max = Math.max(0, state.duration);
-  const value = Math.min(max, Math.max(0, state.position));
-  const fill = max > 0 ? (value / max) * 100 : 0;
   return (
     <div style={{ margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
       <div className={styles.panel}>
@@ -37,23 +34,10 @@ export function AudioBlockWidget({ fileName, directory, begin, end, margin }: Au
         <span className={styles.time} role="timer" aria-label="Прошло">
           {formatDuration(state.position)}
         </span>
-        <input
-          type="range"
-          className={styles.slider}
-          aria-label="Позиция"
-          aria-valuetext={formatDuration(value)}
-          min={0}
-          max={max}
-          step={1}
-          value={value}
-          style={{ '--fill': `${fill}%` } as CSSProperties}
-          onChange={(event) => state.seekSlider(Number(event.currentTarget.value))}
-          onKeyDown={(event) => {
-            const target = keyboardTarget(event.key, value, max);
-            if (target === null) return;
-            event.preventDefault();
-            state.seekSlider(target);
-          }}
+        <PositionSlider
+          position={state.position}
+          duration={state.duration}
+          onSeek={(ms) => state.seekSlider(ms)}
         />
         <span className={styles.remaining} role="timer" aria-label="Осталось">
           -{formatDuration(Math.max(0, state.duration - state.position))}
@@ -61,28 +45,6 @@ export function AudioBlockWidget({ fileName, directory, begin, end, margin }: Au
       </div>
     </div>
   );
-}
-
-/** Arrow keys move by this much: the slider's own step of 1 ms would barely move it. */
-const KEYBOARD_STEP_MS = 5000;
-
-/** Where a key press on the slider moves playback to, or null for keys that do not seek. */
-function keyboardTarget(key: string, value: number, max: number): number | null {
-  const clamp = (ms: number) => Math.min(max, Math.max(0, ms));
-  switch (key) {
-    case 'ArrowRight':
-    case 'ArrowUp':
-      return clamp(value + KEYBOARD_STEP_MS);
-    case 'ArrowLeft':
-    case 'ArrowDown':
-      return clamp(value - KEYBOARD_STEP_MS);
-    case 'Home':
-      return 0;
-    case 'End':
-      return max;
-    default:
-      return null;
-  }
 }
 
 registerBlockView(AudioInfoBlock, (block) => (
