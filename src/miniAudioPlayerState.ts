@@ -1,4 +1,5 @@
-import { audioCacheKey, ignoreFailure } from './infoBlocks/audio/audio_component_state';
+import { ignoreFailure } from './infoBlocks/audio/audio_component_state';
+import { audioCacheKey } from './infoBlocks/audio/component_audio_files';
 import { PlayerListeners } from './infoBlocks/audio/player_listeners';
 import { audioAssetKey } from './platform/android_asset_cache';
 import { PlatformAudioCache } from './platform/audio/audioCache';

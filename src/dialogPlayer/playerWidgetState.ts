@@ -1,9 +1,8 @@
 import type { PlayListItem } from '../data/playlist';
-import { audioCacheKey, ignoreFailure } from '../infoBlocks/audio/audio_component_state';
+import { ignoreFailure } from '../infoBlocks/audio/audio_component_state';
+import { ComponentAudioFiles } from '../infoBlocks/audio/component_audio_files';
 import { roundHalfAwayFromZero } from '../infoBlocks/audio/format_duration';
 import { PlayerListeners } from '../infoBlocks/audio/player_listeners';
-import { AndroidAssetCache, audioAssetKey } from '../platform/android_asset_cache';
-import { PlatformAudioCache } from '../platform/audio/audioCache';
 import type { AudioEnvironment } from '../platform/audio/audioEnvironment';
 import type { AudioPlayer, PlayerState } from '../platform/audio/audioPlayer';
 import { browserMediaSession, type MediaSessionControls } from '../platform/mediaSession';
@@ -50,8 +49,8 @@ export function appPlayerServices(environment: AudioEnvironment): PlayerWidgetSe
  */
 export class PlayerWidgetState extends StateObject {
   item: PlayListItem;
-  readonly audioCache: PlatformAudioCache;
-  readonly androidAssetCache: AndroidAssetCache;
+  /** The player's own caches. */
+  readonly files: ComponentAudioFiles;
   /** Last reported state; none until the first recording is set. */
   playerState: PlayerState | null = null;
   /** Shown position, in milliseconds from the start of the file. */
@@ -78,13 +77,7 @@ export class PlayerWidgetState extends StateObject {
   ) {
     super();
     this.item = item;
-    const { environment } = services;
-    this.audioCache = new PlatformAudioCache(environment.createPlayer);
-    this.androidAssetCache = new AndroidAssetCache(
-      environment.assets,
-      environment.tempFiles,
-      environment.isAndroid,
-    );
+    this.files = new ComponentAudioFiles(services.environment);
   }
 
   override start(): void {
@@ -131,7 +124,7 @@ export class PlayerWidgetState extends StateObject {
     this.setState(() => (this.item = item));
     this.publishNowPlaying();
     try {
-      const uri = await this.localFileUri(item);
+      const uri = await this.files.localFileUri(item.directory, item.fileName);
       if (!current()) return;
       if (this.services.environment.isAndroid()) void this.audioPlayer.setSourceUrl(uri).catch(ignoreFailure);
       else await this.audioPlayer.setSourceUrl(uri);
@@ -215,14 +208,8 @@ export class PlayerWidgetState extends StateObject {
     this.unsubscribeScreen();
     this.clearMediaSession();
     void this.player?.release();
-    void this.androidAssetCache.clearAll().catch(ignoreFailure);
+    void this.files.androidAssetCache.clearAll().catch(ignoreFailure);
     super.dispose();
-  }
-
-  private localFileUri(item: PlayListItem): Promise<string> {
-    return this.services.environment.isAndroid()
-      ? this.androidAssetCache.load(audioAssetKey(item.directory, item.fileName))
-      : this.audioCache.load(audioCacheKey(item.directory, item.fileName));
   }
 
   /** The end of the file: the same recording again with repeat-one, else the next one. */

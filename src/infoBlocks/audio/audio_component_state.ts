@@ -1,8 +1,9 @@
-import { AndroidAssetCache, audioAssetKey } from '../../platform/android_asset_cache';
-import { PlatformAudioCache } from '../../platform/audio/audioCache';
+import type { AndroidAssetCache } from '../../platform/android_asset_cache';
+import type { PlatformAudioCache } from '../../platform/audio/audioCache';
 import type { AudioEnvironment } from '../../platform/audio/audioEnvironment';
 import type { AudioPlayer } from '../../platform/audio/audioPlayer';
 import { StateObject } from '../../ui/stateObject';
+import { ComponentAudioFiles } from './component_audio_files';
 import { PlayerListeners } from './player_listeners';
 
 /** The sound a component plays: a file of a lesson and an optional window of it, in milliseconds. */
@@ -15,11 +16,6 @@ export interface AudioClip {
   readonly end: number;
 }
 
-/** "data/" + directory + "/audio/" + file name: the platform audio cache's key of a sound. */
-export function audioCacheKey(directory: string, fileName: string): string {
-  return `data/${directory}/audio/${fileName}`;
-}
-
 /**
  * Base of the audio components' states: each component plays one clip with one player, made
  * when it starts, and its own caches, and lets them go when it goes away.
@@ -29,8 +25,7 @@ export abstract class AudioComponentState extends StateObject {
   readonly directory: string;
   readonly begin: number;
   readonly end: number;
-  readonly audioCache: PlatformAudioCache;
-  readonly androidAssetCache: AndroidAssetCache;
+  private readonly files: ComponentAudioFiles;
   private player: AudioPlayer | null = null;
   /** Cancelled when the component goes away. */
   protected readonly playerListeners = new PlayerListeners();
@@ -44,12 +39,15 @@ export abstract class AudioComponentState extends StateObject {
     this.directory = clip.directory;
     this.begin = clip.begin;
     this.end = clip.end;
-    this.audioCache = new PlatformAudioCache(environment.createPlayer);
-    this.androidAssetCache = new AndroidAssetCache(
-      environment.assets,
-      environment.tempFiles,
-      environment.isAndroid,
-    );
+    this.files = new ComponentAudioFiles(environment);
+  }
+
+  get audioCache(): PlatformAudioCache {
+    return this.files.audioCache;
+  }
+
+  get androidAssetCache(): AndroidAssetCache {
+    return this.files.androidAssetCache;
   }
 
   /** Makes the component's player; subclasses extend it to prepare or listen to the player. */
@@ -63,9 +61,7 @@ export abstract class AudioComponentState extends StateObject {
 
   /** The local file URI of a sound: copied from the asset pack on Android, the bundled file elsewhere. */
   protected localFileUri(directory: string, fileName: string): Promise<string> {
-    return this.environment.isAndroid()
-      ? this.androidAssetCache.load(audioAssetKey(directory, fileName))
-      : this.audioCache.load(audioCacheKey(directory, fileName));
+    return this.files.localFileUri(directory, fileName);
   }
 
   /**
