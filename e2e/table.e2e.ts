@@ -1,16 +1,20 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
 
-/** Opens the fixture lesson through the app; returns the console errors seen meanwhile and later. */
-async function openTablesLesson(page: Page): Promise<string[]> {
+/** Opens a fixture lesson through the app; returns the console errors seen meanwhile and later. */
+async function openLesson(page: Page, header: RegExp, tables: number): Promise<string[]> {
   const errors = collectConsoleErrors(page);
   await serveFixtureCourse(page, 'table');
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'УРОКИ' }).click();
-  await page.getByRole('button', { name: /Таблицы/ }).click();
-  await expect(page.getByTestId('m-table')).toHaveCount(2);
+  await page.getByRole('button', { name: header }).click();
+  await expect(page.getByTestId('m-table')).toHaveCount(tables);
   return errors;
+}
+
+function openTablesLesson(page: Page): Promise<string[]> {
+  return openLesson(page, /^Таблицы/, 2);
 }
 
 interface Box {
@@ -149,6 +153,30 @@ test('on a tablet the tables fill the page and the wide one keeps its 600', asyn
   );
   expect(fill).toBeCloseTo(800 - 2 * 16, 1);
   expect(wide).toBeCloseTo(600, 1);
+});
+
+test('a table in a column, a wrap block or a cell takes the width its parent offers', async ({ page }) => {
+  const errors = await openLesson(page, /Вложенные таблицы/, 4);
+  const tables = page.getByTestId('m-table');
+  for (const index of [0, 1, 3]) {
+    const table = tables.nth(index);
+    // The block's box stands in a column of blocks; what that column holds inside its padding is offered.
+    const [width, offered] = await table.evaluate((root) => {
+      const parent = root.parentElement?.parentElement;
+      if (!parent) return [0, 0];
+      const style = getComputedStyle(parent);
+      return [
+        root.getBoundingClientRect().width,
+        parent.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
+      ];
+    });
+    expect(offered).toBeGreaterThan(200);
+    expect(width).toBeCloseTo(offered, 1);
+    const cells = await cellBoxes(table);
+    expect(cells('1,0').x).toBeCloseTo(width / 2, 1);
+    expect(cells('0,0').height).toBeGreaterThan(10);
+  }
+  expect(errors).toEqual([]);
 });
 
 function near(value: number, digits = 1) {

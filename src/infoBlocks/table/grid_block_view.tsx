@@ -50,7 +50,11 @@ export function GridBlockView({ block }: { block: GridInfoBlock }) {
   const { left, top, right, bottom } = block.margin;
   const table = gridTable(block);
   return (
-    <div ref={block.key.ref} style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+    <div
+      ref={block.key.ref}
+      className={styles.block}
+      style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}
+    >
       {block.minWidth === null ? (
         <MTableView table={table} />
       ) : (
