@@ -88,7 +88,7 @@ test('a lesson table: equal columns, rows as high as their highest cell, a merge
   expect(cells('0,0').width).toBeCloseTo(2 * column, 1);
   expect(cells('1,0')).toMatchObject({ height: near(70), opacity: '0' });
 
-  // Taps follow slot order: the covered cell, a later slot, takes them where it overlaps the header.
+  // The covered cell takes no taps: where it lies under the header, the header takes them.
   const hitColumns = await table.evaluate(
     (root, points) => {
       const origin = root.getBoundingClientRect();
@@ -107,7 +107,7 @@ test('a lesson table: equal columns, rows as high as their highest cell, a merge
     ] as [number, number][],
   );
   // Below the header's 30-high content nothing takes the tap: a cell is hit on its content only.
-  expect(hitColumns).toEqual(['0', '1', '2', null]);
+  expect(hitColumns).toEqual(['0', '0', '2', null]);
 
   const shapes = await paintedShapes(table);
   const fill = (colour: string) => shapes.filter((s) => s.tag === 'rect' && s.colour === colour);
@@ -176,6 +176,36 @@ test('a table in a column, a wrap block or a cell takes the width its parent off
     expect(cells('1,0').x).toBeCloseTo(width / 2, 1);
     expect(cells('0,0').height).toBeGreaterThan(10);
   }
+  expect(errors).toEqual([]);
+});
+
+test('a field and a check button in a merged cell take taps where the covered cell lies under them', async ({
+  page,
+}) => {
+  const errors = await openLesson(page, /Задание в таблице/, 2);
+  const field = page.getByRole('textbox', { name: 'Ответ' });
+  const check = page.getByRole('button', { name: 'Проверка' });
+  const table = page.getByTestId('m-table').first();
+  const covered = (await cellBoxes(table))('1,0');
+  const fieldBox = await field.boundingBox();
+  const checkBox = await check.boundingBox();
+  if (!fieldBox || !checkBox) throw new Error('the task is not drawn');
+  const tableBox = await table.boundingBox();
+  const coveredLeft = (tableBox?.x ?? 0) + covered.x;
+  // Points inside the covered cell's box: the field's right end and the check button.
+  const fieldEnd = { x: fieldBox.x + fieldBox.width - 12, y: fieldBox.y + fieldBox.height / 2 };
+  const checkMiddle = { x: checkBox.x + checkBox.width / 2, y: checkBox.y + checkBox.height / 2 };
+  expect(Math.min(fieldEnd.x, checkMiddle.x)).toBeGreaterThan(coveredLeft);
+  expect(Math.max(fieldEnd.y, checkMiddle.y)).toBeLessThan((tableBox?.y ?? 0) + covered.y + covered.height);
+
+  await page.mouse.click(fieldEnd.x, fieldEnd.y);
+  await page.keyboard.type('went');
+  await expect(field).toHaveValue('went');
+  const underCheck = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null,
+    checkMiddle,
+  );
+  expect(underCheck).toBe('Проверка');
   expect(errors).toEqual([]);
 });
 

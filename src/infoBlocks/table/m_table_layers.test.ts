@@ -10,8 +10,11 @@ const fill = (n: number): DrawStep => ({
 const content = (slot: number): DrawStep => ({ kind: 'content', slot, at: { x: 0, y: 0 } });
 
 const shapes = (...steps: DrawStep[]): PaintLayer => ({ kind: 'shapes', steps }) as PaintLayer;
-const shown = (slot: number): PaintLayer => ({ kind: 'cell', slot, painted: true });
-const hidden = (slot: number): PaintLayer => ({ kind: 'cell', slot, painted: false });
+const shown = (slot: number): PaintLayer => ({ kind: 'cell', slot, look: 'painted' });
+const hidden = (slot: number): PaintLayer => ({ kind: 'cell', slot, look: 'unpainted' });
+const covered = (slot: number): PaintLayer => ({ kind: 'cell', slot, look: 'covered' });
+/** In these cases slot 1 is covered; other unpainted slots merely have no border record. */
+const slotOneCovered = (slot: number) => slot === 1;
 
 describe('paintLayers', () => {
   it.each<[string, DrawStep[], number[], PaintLayer[]]>([
@@ -25,7 +28,7 @@ describe('paintLayers', () => {
       'a covered cell keeps its place in slot order, hidden',
       [fill(0), content(0), fill(1), fill(2), content(2), fill(3)],
       [0, 1, 2],
-      [shapes(fill(0)), shown(0), hidden(1), shapes(fill(1), fill(2)), shown(2), shapes(fill(3))],
+      [shapes(fill(0)), shown(0), covered(1), shapes(fill(1), fill(2)), shown(2), shapes(fill(3))],
     ],
     [
       'unpainted cells at the end',
@@ -33,8 +36,8 @@ describe('paintLayers', () => {
       [0, 4, 5],
       [shapes(fill(0)), shown(0), hidden(4), hidden(5)],
     ],
-    ['nothing painted', [], [0, 1], [hidden(0), hidden(1)]],
+    ['nothing painted', [], [0, 1], [hidden(0), covered(1)]],
   ])('%s', (_, steps, occupied, expected) => {
-    expect(paintLayers(steps, occupied)).toEqual(expected);
+    expect(paintLayers(steps, occupied, slotOneCovered)).toEqual(expected);
   });
 });

@@ -159,7 +159,7 @@ describe('hitTestTable', () => {
 
   it.each<[string, number, number, number | null]>([
     ['the spanning cell on its own column', 50, 10, 0],
-    ['the covered cell, a later slot, wins where they overlap', 150, 10, 1],
+    ['the spanning cell over the covered one, which takes no hits', 150, 10, 0],
     ['the spanning cell below the covered one', 150, 25, 0],
     ['the third cell', 250, 5, 2],
     ['below every cell', 250, 15, null],
@@ -175,7 +175,6 @@ describe('hitTestTable', () => {
     });
     expect(seen).toEqual([
       [cells[2], 60, 5],
-      [cells[1], 160, 5],
       [cells[0], 260, 5],
     ]);
   });

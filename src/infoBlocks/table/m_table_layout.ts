@@ -249,11 +249,21 @@ export function intrinsicTableHeight<C>(
   return sumOfRowHeights(grid, columnWidths, maxIntrinsicHeight);
 }
 
+/** True when an earlier cell of the same row spans over slot `index`; empty slots span one. */
+export function isCovered(cells: readonly (SpanningCell | null)[], index: number, x: number): boolean {
+  for (let j = index - x; j < index; j++) {
+    const span = cells[j]?.colSpan ?? 1;
+    if (j + span > index) return true;
+  }
+  return false;
+}
+
 /**
  * The slot of the cell under `point` (table coordinates), or null. Slots are tried from the last
- * to the first, so where cells overlap the later one wins; covered cells take part.
+ * to the first, so where cells overlap the later one wins. Covered cells are skipped: they are
+ * not drawn, and what is drawn over them, the spanning cell, takes the point.
  */
-export function hitTestTable<C>(
+export function hitTestTable<C extends SpanningCell>(
   grid: TableGrid<C>,
   boxes: readonly (CellBox | null)[],
   point: Offset,
@@ -262,7 +272,7 @@ export function hitTestTable<C>(
   for (let index = grid.cells.length - 1; index >= 0; index--) {
     const cell = grid.cells[index];
     const box = boxes[index];
-    if (!cell || !box) continue;
+    if (!cell || !box || isCovered(grid.cells, index, box.x)) continue;
     if (hitCell(cell, { x: point.x - box.offset.x, y: point.y - box.offset.y })) return index;
   }
   return null;

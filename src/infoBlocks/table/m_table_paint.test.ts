@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BorderSide, MTableCellBorder } from './m_table_cell_border';
-import { layoutTable, type TableGrid } from './m_table_layout';
-import { type DrawStep, isCovered, type PaintedCell, paintTable } from './m_table_paint';
+import { isCovered, layoutTable, type TableGrid } from './m_table_layout';
+import { type DrawStep, type PaintedCell, paintTable } from './m_table_paint';
 
 interface TestCell extends PaintedCell {
   readonly height: number;

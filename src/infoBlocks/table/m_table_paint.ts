@@ -5,7 +5,7 @@
  */
 import type { Argb } from '../../ui/color';
 import type { BorderSide, MTableCellBorder } from './m_table_cell_border';
-import type { CellBox, Offset, SpanningCell, TableGrid } from './m_table_layout';
+import { type CellBox, isCovered, type Offset, type SpanningCell, type TableGrid } from './m_table_layout';
 
 export interface PaintedCell extends SpanningCell {
   /** A cell without a border record paints nothing at all, not even its content. */
@@ -27,15 +27,6 @@ export type DrawStep =
   | { readonly kind: 'hairline'; readonly from: Offset; readonly to: Offset; readonly color: Argb };
 
 const TRANSPARENT: Argb = 0;
-
-/** True when an earlier cell of the same row spans over slot `index`; empty slots span one. */
-export function isCovered(cells: readonly (SpanningCell | null)[], index: number, x: number): boolean {
-  for (let j = index - x; j < index; j++) {
-    const span = cells[j]?.colSpan ?? 1;
-    if (j + span > index) return true;
-  }
-  return false;
-}
 
 export function paintTable<C extends PaintedCell>(
   grid: TableGrid<C>,

@@ -8,8 +8,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useStat
 import { cssColor } from '../../ui/color';
 import type { MTable } from './m_table';
 import { TableElement } from './m_table_element';
-import { paintLayers, type ShapeStep } from './m_table_layers';
-import type { BoxConstraints } from './m_table_layout';
+import { type CellLook, paintLayers, type ShapeStep } from './m_table_layers';
+import { type BoxConstraints, isCovered } from './m_table_layout';
 import { TableMeasurements } from './m_table_measurements';
 import styles from './m_table_view.module.css';
 
@@ -56,6 +56,7 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
   render.layout(constraints, measurements.heightOf);
   const steps = render.paint({ x: 0, y: 0 });
   const occupied = render.children.flatMap((node, slot) => (node ? [slot] : []));
+  const covered = (slot: number) => isCovered(render.children, slot, slot % render.columns);
   const { width, height } = render.size;
   let lastSlot = -1;
 
@@ -66,7 +67,7 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
       data-testid="m-table"
       style={{ width: measuresWidth ? undefined : width, height }}
     >
-      {paintLayers(steps, occupied).map((layer) => {
+      {paintLayers(steps, occupied, covered).map((layer) => {
         if (layer.kind === 'shapes') {
           // At most one shape layer follows each cell, so the cell before it names it.
           return <ShapeLayer key={`after-${lastSlot}`} steps={layer.steps} width={width} height={height} />;
@@ -78,8 +79,9 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
           <div
             key={node.id}
             ref={measurements.refFor(node)}
-            className={layer.painted ? styles.cell : `${styles.cell} ${styles.unpainted}`}
-            aria-hidden={layer.painted ? undefined : true}
+            className={cellClass[layer.look]}
+            aria-hidden={layer.look === 'painted' ? undefined : true}
+            inert={layer.look === 'covered'}
             data-column={node.parentData?.x}
             data-row={node.parentData?.y}
             style={{
@@ -95,6 +97,12 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
     </div>
   );
 }
+
+const cellClass: Record<CellLook, string> = {
+  painted: `${styles.cell}`,
+  unpainted: `${styles.cell} ${styles.unpainted}`,
+  covered: `${styles.cell} ${styles.covered}`,
+};
 
 function tableConstraints(minWidth: number | null, offeredWidth: number | null): BoxConstraints | null {
   if (minWidth !== null) return { minWidth, maxWidth: UNBOUNDED, minHeight: 0, maxHeight: UNBOUNDED };
