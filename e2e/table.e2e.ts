@@ -209,6 +209,20 @@ test('a field and a check button in a merged cell take taps where the covered ce
   expect(errors).toEqual([]);
 });
 
+test('scrolled to its end, a wide table shows the whole right side of its last column', async ({ page }) => {
+  await openLesson(page, /Задание в таблице/, 2);
+  const strip = page.getByRole('region', { name: 'Таблица' });
+  await strip.scrollIntoViewIfNeeded();
+  await strip.evaluate((s) => s.scrollTo({ left: s.scrollWidth }));
+  const [sideRight, stripRight] = await strip.evaluate((s) => {
+    const side = s.querySelector('polygon[fill="#d81b60"]');
+    return [side?.getBoundingClientRect().right ?? 0, s.getBoundingClientRect().right - s.clientLeft];
+  });
+  // The side is 4 wide and reaches one pixel past the table's 500, as every cell's painting does.
+  expect(sideRight).toBeGreaterThan(stripRight - 10);
+  expect(sideRight).toBeLessThanOrEqual(stripRight + 0.01);
+});
+
 function near(value: number, digits = 1) {
   return expect.closeTo(value, digits);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type PaintLayer, paintLayers } from './m_table_layers';
+import { type PaintLayer, paintedRight, paintLayers } from './m_table_layers';
 import type { DrawStep } from './m_table_paint';
 
 const fill = (n: number): DrawStep => ({
@@ -39,5 +39,32 @@ describe('paintLayers', () => {
     ['nothing painted', [], [0, 1], [hidden(0), covered(1)]],
   ])('%s', (_, steps, occupied, expected) => {
     expect(paintLayers(steps, occupied, slotOneCovered)).toEqual(expected);
+  });
+});
+
+describe('paintedRight', () => {
+  it.each<[string, DrawStep[], number]>([
+    ['nothing drawn', [content(0)], 0],
+    ['the widest fill', [fill(0), fill(4), fill(2)], 5],
+    [
+      'a side and a hairline past the fills',
+      [
+        fill(0),
+        {
+          kind: 'side',
+          points: [
+            { x: 7, y: 0 },
+            { x: 7, y: 1 },
+            { x: 6, y: 1 },
+            { x: 6, y: 0 },
+          ],
+          color: 0,
+        },
+        { kind: 'hairline', from: { x: 8, y: 1 }, to: { x: 3, y: 1 }, color: 0 },
+      ],
+      8,
+    ],
+  ])('%s', (_, steps, expected) => {
+    expect(paintedRight(steps)).toBe(expected);
   });
 });

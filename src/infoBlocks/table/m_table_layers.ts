@@ -49,3 +49,14 @@ export function paintLayers(
   hiddenBefore(Number.POSITIVE_INFINITY);
   return layers;
 }
+
+/** The right edge of everything the shapes draw; cells paint one pixel past their right edge. */
+export function paintedRight(steps: readonly DrawStep[]): number {
+  let right = 0;
+  for (const step of steps) {
+    if (step.kind === 'fill') right = Math.max(right, step.rect.right);
+    else if (step.kind === 'side') for (const point of step.points) right = Math.max(right, point.x);
+    else if (step.kind === 'hairline') right = Math.max(right, step.from.x, step.to.x);
+  }
+  return right;
+}

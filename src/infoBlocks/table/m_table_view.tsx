@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useStat
 import { cssColor } from '../../ui/color';
 import type { MTable } from './m_table';
 import { TableElement } from './m_table_element';
-import { type CellLook, paintLayers, type ShapeStep } from './m_table_layers';
+import { type CellLook, paintedRight, paintLayers, type ShapeStep } from './m_table_layers';
 import { type BoxConstraints, isCovered } from './m_table_layout';
 import { TableMeasurements } from './m_table_measurements';
 import styles from './m_table_view.module.css';
@@ -58,6 +58,10 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
   const occupied = render.children.flatMap((node, slot) => (node ? [slot] : []));
   const covered = (slot: number) => isCovered(render.children, slot, slot % render.columns);
   const { width, height } = render.size;
+  // In a sideways strip the drawing layers reach as far right as the cells paint (one pixel past
+  // the table), so the strip scrolls far enough to show the last column's right side whole.
+  // Elsewhere that pixel falls into the space around the table and must not widen the page.
+  const layerWidth = measuresWidth ? width : Math.max(width, paintedRight(steps));
   let lastSlot = -1;
 
   return (
@@ -70,7 +74,9 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
       {paintLayers(steps, occupied, covered).map((layer) => {
         if (layer.kind === 'shapes') {
           // At most one shape layer follows each cell, so the cell before it names it.
-          return <ShapeLayer key={`after-${lastSlot}`} steps={layer.steps} width={width} height={height} />;
+          return (
+            <ShapeLayer key={`after-${lastSlot}`} steps={layer.steps} width={layerWidth} height={height} />
+          );
         }
         lastSlot = layer.slot;
         const node = render.children[layer.slot];
