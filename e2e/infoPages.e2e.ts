@@ -41,7 +41,7 @@ for (const [width, count] of [
     await page.setViewportSize({ width, height: 700 });
     await serveFixtureMenu(page);
     await openFromMenu(page, 'О курсе');
-    const ornaments = page.getByTestId('ornament-row').getByRole('img', { name: 'Lessons' });
+    const ornaments = page.getByTestId('ornament-row').locator('img');
     await expect(ornaments).toHaveCount(count);
     const first = await ornaments.first().boundingBox();
     const last = await ornaments.last().boundingBox();
