@@ -89,8 +89,8 @@ test.describe('task block', () => {
     await expect(messageBar(page)).toHaveText('Есть ошибки');
 
     await page.getByRole('textbox', { name: 'Ответ' }).first().fill('GOOD  MORNING');
-    await page.getByRole('combobox', { name: 'Выбор ответа' }).selectOption('Is');
-    await page.getByRole('checkbox', { name: 'Отметка' }).check();
+    await page.getByRole('combobox', { name: 'Ответ' }).selectOption('Is');
+    await page.getByRole('checkbox', { name: 'Ответ' }).check();
     await check.click();
     await expect(messageBar(page)).toHaveText('Всё верно');
 
@@ -100,7 +100,7 @@ test.describe('task block', () => {
 
   test('the drop-down offers every option and shows nothing chosen at first', async ({ page }) => {
     await openLesson(page, 'Поля ответа');
-    const select = page.getByRole('combobox', { name: 'Выбор ответа' });
+    const select = page.getByRole('combobox', { name: 'Ответ' });
     await expect(select).toHaveValue('');
     await expect(select.getByRole('option')).toHaveText(['Am', 'Is', 'Are']);
   });
@@ -304,7 +304,7 @@ test('the answer fields follow the dark theme', async ({ page }) => {
   const field = page.getByRole('textbox', { name: 'Ответ' }).first();
   await expect(field).toHaveCSS('color', 'rgb(230, 230, 230)');
   await expect(field).toHaveCSS('border-top-color', 'rgb(230, 230, 230)');
-  await expect(page.getByRole('combobox', { name: 'Выбор ответа' })).toHaveCSS('color', 'rgb(230, 230, 230)');
+  await expect(page.getByRole('combobox', { name: 'Ответ' })).toHaveCSS('color', 'rgb(230, 230, 230)');
 });
 
 test.describe('field sizes', () => {

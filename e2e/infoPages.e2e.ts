@@ -41,7 +41,7 @@ for (const [width, count] of [
     await page.setViewportSize({ width, height: 700 });
     await serveFixtureMenu(page);
     await openFromMenu(page, 'О курсе');
-    const ornaments = page.getByTestId('ornament-row').getByRole('img', { name: 'Lessons' });
+    const ornaments = page.getByTestId('ornament-row').locator('img');
     await expect(ornaments).toHaveCount(count);
     const first = await ornaments.first().boundingBox();
     const last = await ornaments.last().boundingBox();
@@ -54,7 +54,10 @@ for (const [width, count] of [
   });
 }
 
-test('the light theme textures the content only; the dark theme has no texture', async ({ page }) => {
+test('the light theme textures the whole page below a short document; the dark theme has no texture', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
   await serveFixtureMenu(page);
   await openFromMenu(page, 'О курсе');
   const content = page.getByTestId('info-content');
@@ -63,7 +66,9 @@ test('the light theme textures the content only; the dark theme has no texture',
   const contentBox = await content.boundingBox();
   const scrollBox = await page.getByTestId('info-scroll').boundingBox();
   if (!contentBox || !scrollBox) throw new Error('the page is not shown');
-  expect(contentBox.y + contentBox.height).toBeLessThan(scrollBox.y + scrollBox.height - 100);
+  expect(contentBox.y).toBeCloseTo(scrollBox.y, 0);
+  expect(contentBox.y + contentBox.height).toBeGreaterThanOrEqual(scrollBox.y + scrollBox.height - 0.5);
+  expect(scrollBox.y + scrollBox.height).toBeCloseTo(800, 0);
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('switch', { name: 'Тёмная тема' }).click();

@@ -62,14 +62,14 @@ test.describe('start screen layout by screen width', () => {
         expect(second.y).toBeCloseTo(first.y + first.height, 1);
       }
       expect(first.y).toBeCloseTo(120, 1);
-      const phone = await boxOf(page, 'img[alt="Phone"]');
+      const phone = await boxOf(page, 'img[src="assets/img/phone.svg"]');
       expect(phone.width).toBeCloseTo((column - 8 - 16) * 0.6, 0);
       expect(phone.height).toBeCloseTo(phone.width, 1);
       // The title is set at 160 and scaled down as a whole to fit the lower right of the picture.
       const title = page.getByText('ЗЕНТОРА');
       await expect(title).toHaveCSS('font-size', '160px');
       const titleBox = await title.boundingBox();
-      const logo = await boxOf(page, 'img[alt="Logo"]');
+      const logo = await boxOf(page, 'img[src="assets/img/logo.svg"]');
       if (!titleBox) throw new Error('the title is not shown');
       expect(titleBox.y).toBeGreaterThanOrEqual(logo.y + logo.height - 0.5);
       expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(first.x + column - 4 - 8 - 8 + 0.5);

@@ -28,13 +28,7 @@ function OrnamentRow() {
     <div className={styles.ornamentHolder}>
       <div className={styles.ornaments} data-testid="ornament-row">
         {ornamentNumbers(width).map((number) => (
-          <img
-            key={number}
-            className={styles.ornament}
-            src="assets/img/pr.svg"
-            alt="Lessons"
-            draggable={false}
-          />
+          <img key={number} className={styles.ornament} src="assets/img/pr.svg" alt="" draggable={false} />
         ))}
       </div>
     </div>

@@ -24,7 +24,7 @@ export function StartTile({ tile, onOpen }: { tile: TileSpec; onOpen: () => void
       onClick={onOpen}
     >
       <span className={styles.tileTitle}>{tile.title}</span>
-      <img className={styles.tilePicture} src={tile.picture} alt="Lessons" draggable={false} />
+      <img className={styles.tilePicture} src={tile.picture} alt="" draggable={false} />
     </button>
   );
 }

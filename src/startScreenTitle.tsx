@@ -18,13 +18,12 @@ export function StartTitlePicture({ loadingKey }: { loadingKey: GlobalKey<Loadin
         <div className={styles.phoneSlot}>
           <AssetPicture
             src="assets/img/phone.svg"
-            alt="Phone"
             className={styles.phone}
             placeholder={<SplashCloser loadingKey={loadingKey} />}
           />
         </div>
         <div className={styles.brand}>
-          <img className={styles.logo} src="assets/img/logo.svg" alt="Logo" draggable={false} />
+          <img className={styles.logo} src="assets/img/logo.svg" alt="" draggable={false} />
           <div className={styles.titleRow}>
             <FittedText text="ЗЕНТОРА" style={TITLE_STYLE} className={styles.courseTitle} />
           </div>

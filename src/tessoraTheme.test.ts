@@ -10,6 +10,8 @@ describe('tessoraThemeData', () => {
     ['unselectedControlColor', 0xff333333, 0xffe6e6e6],
     ['panelColor', 0xffffffff, 0xff4b4b4b],
     ['textColor', 0xff333333, 0xffe6e6e6],
+    ['dividerColor', 0x40333333, 0x40e6e6e6],
+    ['hintWordTextColor', 0xff000000, 0xffe6e6e6],
   ] as const)('%s is %i light and %i dark', (role, light, dark) => {
     expect(tessoraThemeData(false)[role]).toBe(light);
     expect(tessoraThemeData(true)[role]).toBe(dark);

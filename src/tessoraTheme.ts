@@ -18,6 +18,10 @@ export interface TessoraTheme {
   readonly unselectedControlColor: Argb;
   readonly panelColor: Argb;
   readonly textColor: Argb;
+  /** Hairlines that part a bar from the page below it: the text colour at a quarter strength. */
+  readonly dividerColor: Argb;
+  /** The text of a hint word's message bar: black on the white panel, the text colour on the dark one. */
+  readonly hintWordTextColor: Argb;
   readonly textTheme: {
     readonly bodyText: TextStyle;
     readonly largeBodyText: TextStyle;
@@ -73,6 +77,8 @@ export function tessoraThemeData(isDark: boolean): TessoraTheme {
     unselectedControlColor: textColor,
     panelColor: panel,
     textColor,
+    dividerColor: isDark ? 0x40e6e6e6 : 0x40333333,
+    hintWordTextColor: isDark ? textColor : 0xff000000,
     textTheme: { bodyText, largeBodyText, title },
     primaryTextTheme: {
       title,

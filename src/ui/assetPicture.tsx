@@ -2,22 +2,21 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 
 interface AssetPictureProps {
   src: string;
-  alt: string;
   /** Shown until the picture has been decoded; a picture that never loads keeps it. */
   placeholder: ReactNode;
   className?: string;
   style?: CSSProperties;
 }
 
-/** A bundled picture that shows its placeholder while it loads and replaces it once ready. */
-export function AssetPicture({ src, alt, placeholder, className, style }: AssetPictureProps) {
+/** A decorative bundled picture that shows its placeholder while it loads and replaces it once ready. */
+export function AssetPicture({ src, placeholder, className, style }: AssetPictureProps) {
   const [ready, setReady] = useState(false);
   return (
     <>
       {!ready && placeholder}
       <img
         src={src}
-        alt={alt}
+        alt=""
         className={className}
         style={ready ? style : { ...style, position: 'absolute', width: 1, height: 1, opacity: 0 }}
         onLoad={() => setReady(true)}

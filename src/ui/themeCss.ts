@@ -12,6 +12,8 @@ export function themeCssVariables(theme: TessoraTheme): CSSProperties {
     '--unselected': cssColor(theme.unselectedControlColor),
     '--panel': cssColor(theme.panelColor),
     '--text': cssColor(theme.textColor),
+    '--divider': cssColor(theme.dividerColor),
+    '--hint-word-text': cssColor(theme.hintWordTextColor),
     '--body-size': `${theme.textTheme.bodyText.fontSize}px`,
     '--font-family': `"${theme.fontFamily}", "PT Serif", serif`,
   };

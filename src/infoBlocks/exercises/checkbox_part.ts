@@ -6,6 +6,7 @@
 import { SpanBlockPart } from '../frame/span_block_part';
 import { requireChild } from '../frame/syntax';
 import { matchCheckbox } from './answer_matching';
+import { answerName } from './answer_name';
 import { AnswerState } from './answer_state';
 import { readTaskKeys, type TaskKey } from './task_key';
 
@@ -15,7 +16,11 @@ export class CheckboxBlockPart extends SpanBlockPart {
   /** The tick the box shows; clear at first. */
   readonly tick = new AnswerState(false);
 
-  constructor(element: Element) {
+  constructor(
+    element: Element,
+    /** The field's accessible name, numbered by the parser in document order. */
+    readonly name: string = answerName(1),
+  ) {
     super('checkbox');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
     this.isCorrect = matchCheckbox(this.keys, false);

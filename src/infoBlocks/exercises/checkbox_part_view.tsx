@@ -11,7 +11,7 @@ export function CheckboxPartView({ part }: { part: CheckboxBlockPart }) {
       <input
         type="checkbox"
         className={styles.box}
-        aria-label="Отметка"
+        aria-label={part.name}
         checked={ticked}
         onChange={(event) => part.onChanged(event.target.checked)}
       />

@@ -3,6 +3,7 @@ import { childrenNamed, textContent } from '../../platform/xml';
 import { SpanBlockPart } from '../frame/span_block_part';
 import { requireChild } from '../frame/syntax';
 import { matchDrop } from './answer_matching';
+import { answerName } from './answer_name';
 import { AnswerState } from './answer_state';
 import { readTaskKeys, type TaskKey } from './task_key';
 
@@ -14,7 +15,11 @@ export class DropBlockPart extends SpanBlockPart {
   /** The texts of the chips dropped into the box, in drop order. */
   readonly accepted = new AnswerState<readonly string[]>([]);
 
-  constructor(element: Element) {
+  constructor(
+    element: Element,
+    /** The field's accessible name, numbered by the parser in document order. */
+    readonly name: string = answerName(1),
+  ) {
     super('drop');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
     this.items = childrenNamed(requireChild(element, 'items'), 'item').map(textContent);

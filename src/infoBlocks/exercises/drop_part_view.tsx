@@ -75,7 +75,8 @@ export function DropPartView({ part }: { part: DropBlockPart }) {
       onDragCancel={() => setDragged(null)}
       onDragEnd={onDragEnd}
     >
-      <span className={styles.field}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the field stands inside a paragraph, where a fieldset may not. */}
+      <span className={styles.field} role="group" aria-label={part.name}>
         <span className={styles.chips}>
           {part.items.map((text, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the items never change order.

@@ -4,6 +4,7 @@ import { GlobalKey } from '../../ui/globalKey';
 import { SpanBlockPart } from '../frame/span_block_part';
 import { readDecimalAttribute, readWholeAttribute } from '../frame/syntax';
 import { matchInput } from './answer_matching';
+import { answerName } from './answer_name';
 import { AnswerState } from './answer_state';
 import { readTaskKeys, type TaskKey } from './task_key';
 
@@ -45,7 +46,11 @@ export class InputBlockPart extends SpanBlockPart {
   /** Handed to the on-screen field so that it can be focused and scrolled to. */
   readonly focus = new GlobalKey();
 
-  constructor(element: Element) {
+  constructor(
+    element: Element,
+    /** The field's accessible name, numbered by the parser in document order. */
+    readonly name: string = answerName(1),
+  ) {
     super('input');
     const keys = firstChild(element, 'keys');
     this.keys = keys === null ? [] : readTaskKeys(keys);

@@ -35,7 +35,7 @@ export function InputPartView({ part }: { part: InputBlockPart }) {
   const common = {
     className: styles.field,
     value: text,
-    'aria-label': 'Ответ',
+    'aria-label': part.name,
     autoCapitalize: part.textCase === 'lower' ? 'none' : 'sentences',
     spellCheck: false,
     // 99% of the line: asking for the whole screen widens a paragraph that shrinks to its

@@ -3,6 +3,7 @@ import { childrenNamed, textContent } from '../../platform/xml';
 import { SpanBlockPart } from '../frame/span_block_part';
 import { requireChild } from '../frame/syntax';
 import { matchSelect } from './answer_matching';
+import { answerName } from './answer_name';
 import { AnswerState } from './answer_state';
 import { readTaskKeys, type TaskKey } from './task_key';
 
@@ -16,7 +17,11 @@ export class SelectBlockPart extends SpanBlockPart {
   /** Index in `options` of the choice shown; null until the learner picks one. */
   readonly choice = new AnswerState<number | null>(null);
 
-  constructor(element: Element) {
+  constructor(
+    element: Element,
+    /** The field's accessible name, numbered by the parser in document order. */
+    readonly name: string = answerName(1),
+  ) {
     super('select');
     this.keys = readTaskKeys(requireChild(element, 'keys'));
     this.options = childrenNamed(requireChild(element, 'options'), 'option').map(textContent);

@@ -11,7 +11,7 @@ export function SelectPartView({ part }: { part: SelectBlockPart }) {
   return (
     <select
       className={styles.select}
-      aria-label="Выбор ответа"
+      aria-label={part.name}
       value={chosen === null ? NOTHING : String(chosen)}
       onChange={(event) => part.choose(Number(event.target.value))}
     >

@@ -16,9 +16,9 @@ type TaskPartBuilder = (element: Element, directory: string, parser: PartParsing
 /** The exercise block's own, shorter set of part names; other `part` elements are skipped. */
 const taskPartBuilders: ReadonlyMap<string, TaskPartBuilder> = new Map<string, TaskPartBuilder>([
   ['text', (e, d, p) => new TextBlockPart(e, d, p)],
-  ['input', (e) => new InputBlockPart(e)],
-  ['select', (e) => new SelectBlockPart(e)],
-  ['checkbox', (e) => new CheckboxBlockPart(e)],
+  ['input', (e, _d, p) => new InputBlockPart(e, p.nextAnswerName())],
+  ['select', (e, _d, p) => new SelectBlockPart(e, p.nextAnswerName())],
+  ['checkbox', (e, _d, p) => new CheckboxBlockPart(e, p.nextAnswerName())],
   ['image', (e, d, p) => new ImageBlockPart(e, d, p.assets)],
 ]);
 

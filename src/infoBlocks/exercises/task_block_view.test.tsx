@@ -37,7 +37,9 @@ describe('TaskBlockView', () => {
     renderTask();
     press('Проверка');
     expect(screen.getByRole('status').textContent).toBe('Есть ошибки');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Ответ' }), { target: { value: 'GOOD  MORNING' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Ответ 1' }), {
+      target: { value: 'GOOD  MORNING' },
+    });
     fireEvent.change(screen.getByRole('combobox'), { target: { value: '1' } });
     press('Проверка');
     expect(screen.getByRole('status').textContent).toBe('Есть ошибки');

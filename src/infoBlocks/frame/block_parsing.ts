@@ -17,6 +17,8 @@ export interface PartParsing {
   fromXml(element: Element, directory: string): SpanBlockPart;
   /** The `p` children of `ps`, in order. */
   fromChildren(ps: Element, directory: string): SpanBlockPart[];
+  /** The accessible name of the document's next answer field: "Ответ 1", "Ответ 2"… */
+  nextAnswerName(): string;
 }
 
 /** The block parser of one document, for blocks that hold blocks. */

@@ -79,10 +79,12 @@ describe('list block', () => {
 });
 
 describe('pictures', () => {
-  it('shows a progress indicator until the picture has loaded, then the picture, labelled', () => {
+  it('shows a progress indicator until the picture has loaded, then the picture, as decoration', () => {
     renderBlocks('<info_block type="ImageBlock" width="200"><fileName>cat.png</fileName></info_block>');
-    const picture = screen.getByRole('img', { name: 'cat.png' });
+    const picture = document.querySelector('img');
+    if (!picture) throw new Error('no picture');
     expect(picture.getAttribute('src')).toBe('assets/data/lesson_1/img/cat.png');
+    expect(picture.getAttribute('alt')).toBe('');
     expect(screen.getByRole('progressbar', { name: 'Загрузка рисунка' })).toBeTruthy();
     fireEvent.load(picture);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -90,7 +92,7 @@ describe('pictures', () => {
 
   it('keeps the progress indicator when the bundled picture cannot be read', () => {
     renderBlocks('<info_block type="ImageBlock" width="200"><fileName>missing.png</fileName></info_block>');
-    fireEvent.error(screen.getByRole('img', { name: 'missing.png' }));
+    fireEvent.error(document.querySelector('img') as HTMLImageElement);
     expect(screen.getByRole('progressbar', { name: 'Загрузка рисунка' })).toBeTruthy();
   });
 
@@ -98,10 +100,9 @@ describe('pictures', () => {
     renderBlocks(
       '<info_block type="TextBlock"><ps><p type="img"><fileName>a.svg</fileName></p><p><ps><p type="img"><fileName>b.svg</fileName></p></ps></p></ps></info_block>',
     );
-    expect(screen.getAllByRole('img').map((picture) => picture.getAttribute('src'))).toEqual([
-      'assets/data/lesson_1/img/a.svg',
-      'assets/data//img/b.svg',
-    ]);
+    expect(
+      Array.from(document.querySelectorAll('img')).map((picture) => picture.getAttribute('src')),
+    ).toEqual(['assets/data/lesson_1/img/a.svg', 'assets/data//img/b.svg']);
   });
 });
 
@@ -159,7 +160,7 @@ describe('pictures from the asset pack', () => {
         () => undefined,
       ),
     );
-    const picture = screen.queryByRole('img', { name: 'a.svg' });
+    const picture = document.querySelector('img');
     expect(picture?.getAttribute('src') ?? null).toBe(arrives ? 'blob:picture' : null);
     if (picture) fireEvent.load(picture);
     expect(screen.queryByRole('progressbar') === null).toBe(arrives);

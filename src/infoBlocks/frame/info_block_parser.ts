@@ -8,6 +8,7 @@ import { childrenNamed } from '../../platform/xml';
 import { AudioBlockPart, AudioInfoBlock } from '../audio/audio_block';
 import { BootstrapInfoBlock } from '../containers/bootstrap_block';
 import { WrapInfoBlock } from '../containers/wrap_block';
+import { answerName } from '../exercises/answer_name';
 import { CheckboxBlockPart } from '../exercises/checkbox_part';
 import { DndInfoBlock } from '../exercises/dnd_block';
 import { DragDropBlockPart } from '../exercises/dragdrop_part';
@@ -93,18 +94,26 @@ const partBuilders: ReadonlyMap<string, PartBuilder> = new Map<string, PartBuild
   ['text', (e, d, p) => new TextBlockPart(e, d, p)],
   ['enter', () => new EnterBlockPart()],
   ['tooltip', (e, _d, p) => new TooltipBlockPart(e, p)],
-  ['input', (e) => new InputBlockPart(e)],
-  ['select', (e) => new SelectBlockPart(e)],
-  ['checkbox', (e) => new CheckboxBlockPart(e)],
+  ['input', (e, _d, p) => new InputBlockPart(e, p.nextAnswerName())],
+  ['select', (e, _d, p) => new SelectBlockPart(e, p.nextAnswerName())],
+  ['checkbox', (e, _d, p) => new CheckboxBlockPart(e, p.nextAnswerName())],
   ['img', (e, d, p) => new ImageBlockPart(e, d, p.assets)],
   ['audio', (e, d) => new AudioBlockPart(e, d)],
-  ['drop', (e) => new DropBlockPart(e)],
+  ['drop', (e, _d, p) => new DropBlockPart(e, p.nextAnswerName())],
   ['sup', (e) => new SupBlockPart(e)],
   ['LessonHeader', (e) => new HeaderBlockPart(e)],
 ]);
 
 export class SpanBlockParser implements PartParsing {
+  /** Answer fields built so far; one parser reads one document, in document order. */
+  private answerFields = 0;
+
   constructor(readonly assets: AssetAccess) {}
+
+  nextAnswerName(): string {
+    this.answerFields += 1;
+    return answerName(this.answerFields);
+  }
 
   /** One inline part from its `p` element. */
   fromXml(element: Element, directory: string): SpanBlockPart {

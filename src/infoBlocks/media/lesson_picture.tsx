@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import styles from './lesson_picture.module.css';
 
 interface LessonPictureProps {
-  /** The picture's asset path, for the app bundle and the label. */
+  /** The picture's asset path in the app bundle. */
   path: string;
   /** Android only: the picture's bytes from the asset pack, read since the model was built. */
   bytes: Promise<Uint8Array> | null;
@@ -44,20 +44,20 @@ export function ProgressIndicator() {
 
 /**
  * A picture of a lesson with a progress indicator in its place until it can be drawn. A picture
- * that cannot be read, from the asset pack or the bundle, keeps the indicator.
+ * that cannot be read, from the asset pack or the bundle, keeps the indicator. Lesson documents
+ * give pictures no text of their own, so a picture is decoration beside the lesson's words.
  */
 export function LessonPicture({ path, bytes, style, className }: LessonPictureProps) {
   const packed = usePackedPicture(path, bytes);
   const [shown, setShown] = useState(false);
   const src = bytes ? packed : path;
-  const label = path.slice(path.lastIndexOf('/') + 1);
   return (
     <>
       {!shown && <ProgressIndicator />}
       {src !== null && (
         <img
           src={src}
-          alt={label}
+          alt=""
           className={shown ? className : `${className ?? ''} ${styles.loading}`}
           style={style}
           draggable={false}
