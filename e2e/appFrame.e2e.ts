@@ -98,3 +98,50 @@ test('after the header back button, every browser back still closes a screen', a
   await expect(listHeading).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'УРОКИ' })).toBeVisible();
 });
+
+/** Whether the keyboard focus is inside the screen in front, and not on the bare page. */
+const focusInFrontScreen = (page: Page) =>
+  page.evaluate(() => {
+    const front = Array.from(document.querySelectorAll('section')).at(-1);
+    return document.activeElement !== document.body && !!front?.contains(document.activeElement);
+  });
+
+test('opening a screen moves the focus into it and closing it gives the focus back to its opener', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const tile = page.getByRole('button', { name: 'УРОКИ' });
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Список уроков' })).toBeVisible();
+  expect(await focusInFrontScreen(page)).toBe(true);
+
+  const row = page.getByRole('button', { name: /^Урок 1 / });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('lesson-blocks')).toBeVisible();
+  await expect(page.getByTestId('lesson-body')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => page.getByTestId('lesson-body').evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Вперёд: следующий урок' }).click();
+  await expect(page.getByRole('heading', { name: 'Урок 2', exact: true })).toBeVisible();
+  await expect(page.getByTestId('lesson-body')).toBeFocused();
+
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(row).toBeFocused();
+  await page.goBack();
+  await expect(tile).toBeFocused();
+
+  for (const [name, title] of [
+    ['ТРЕНАЖЁР СЛОВ', 'Выбор слов'],
+    ['ПЛЕЕР ДИАЛОГОВ', 'Выбор диалогов'],
+  ]) {
+    await page.getByRole('button', { name }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: title })).toBeFocused();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('button', { name })).toBeFocused();
+  }
+});

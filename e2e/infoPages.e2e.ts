@@ -250,3 +250,13 @@ test.describe('the course information pages load and are drawn', () => {
     }
   }
 });
+
+for (const key of ['PageDown', 'End', 'Space', 'ArrowDown']) {
+  test(`${key} scrolls an information page at once, without a click first`, async ({ page }) => {
+    await serveFixtureMenu(page);
+    await openFromMenu(page, 'Отзывы');
+    await expect(page.getByTestId('ornament-row')).toBeVisible();
+    await page.keyboard.press(key);
+    await expect.poll(() => page.getByTestId('info-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  });
+}

@@ -145,6 +145,25 @@ test('a page opened from the side menu returns to the menu still open', async ({
   await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
 });
 
+for (const [way, goBack] of [
+  ['the back button', (page: Page) => page.getByRole('button', { name: 'Назад' }).click()],
+  ['the system back action', (page: Page) => page.goBack()],
+] as const) {
+  test(`after ${way} from a page opened from the side menu, Escape closes the menu and "Меню" has the focus`, async ({
+    page,
+  }) => {
+    await openStartScreen(page);
+    await page.getByRole('button', { name: 'Меню' }).click();
+    await page.getByRole('button', { name: 'Отзывы' }).click();
+    await expect(page.getByRole('heading', { name: 'Отзывы' })).toBeVisible();
+    await goBack(page);
+    await expect(page.getByRole('button', { name: 'Отзывы' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Меню' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Меню' })).toBeFocused();
+  });
+}
+
 test('the word trainer and dialog player tiles open a screen with a way back', async ({ page }) => {
   await openStartScreen(page);
   for (const [tile, title] of [

@@ -6,6 +6,7 @@ import { HeaderBar } from './ui/headerBar';
 import { useMessageBar } from './ui/messageBar';
 import { useNavigation } from './ui/navigator';
 import { useReadingPosition } from './ui/readingPosition';
+import { screenBody } from './ui/screenFocus';
 import { useTheme } from './ui/themeContext';
 import { useScreenSize } from './ui/useScreenSize';
 import { useStateObject } from './ui/useStateObject';
@@ -62,6 +63,7 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
       />
       <div
         ref={setScroller}
+        {...screenBody}
         className={styles.scrollArea}
         onPointerDown={() => messageBar.hideCurrent()}
         data-testid="info-scroll"

@@ -13,6 +13,7 @@ import { HeaderBar } from './ui/headerBar';
 import { useMessageBar } from './ui/messageBar';
 import { useNavigation } from './ui/navigator';
 import { useReadingPosition } from './ui/readingPosition';
+import { screenBody } from './ui/screenFocus';
 import { useTheme } from './ui/themeContext';
 import { useScreenSize } from './ui/useScreenSize';
 import { useStateObject } from './ui/useStateObject';
@@ -73,6 +74,7 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
           </HeaderBar>
           <div
             ref={scrollRef}
+            {...screenBody}
             className={styles.body}
             data-testid="lesson-body"
             style={textured ? { backgroundImage: 'url("assets/img/surround-texture1.png")' } : undefined}

@@ -15,7 +15,9 @@ export function HeaderBar({ title, onBack, children }: HeaderBarProps) {
       <button type="button" className={styles.back} onClick={onBack} aria-label="Назад">
         {'<'}
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={styles.title} tabIndex={-1}>
+        {title}
+      </h1>
       {children && <div className={styles.actions}>{children}</div>}
     </header>
   );

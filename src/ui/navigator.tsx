@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
 import { MessageBarHost } from './messageBar';
 import styles from './navigator.module.css';
 import { browserHistory, type HistoryPort, NavigatorState } from './navigatorState';
+import { useScreenFocus } from './screenFocus';
 import { useStateObject } from './useStateObject';
 
 export interface Navigation {
@@ -18,15 +19,41 @@ export function useNavigation(): Navigation {
   return navigation;
 }
 
-/** The screen stack: every screen gets the whole area and a message bar of its own. */
+/**
+ * The screen stack: every screen gets the whole area and a message bar of its own, and the keyboard
+ * focus while it is in front.
+ */
 export function Navigator({ first, history = browserHistory }: { first: ReactNode; history?: HistoryPort }) {
   const navigator = useStateObject(() => new NavigatorState(first, history));
+  const sections = useRef(new Map<number, HTMLElement>()).current;
   const top = navigator.entries.length - 1;
+  const frontId = navigator.entries[top]?.id ?? 0;
+  const noteFocus = useScreenFocus(frontId, sections);
+  const navigation = useMemo<Navigation>(
+    () => ({
+      push(screen) {
+        const front = navigator.entries.at(-1);
+        if (front) noteFocus(front.id);
+        navigator.push(screen);
+      },
+      pop: () => navigator.pop(),
+      replace: (screen) => navigator.replace(screen),
+    }),
+    [navigator, noteFocus],
+  );
   return (
-    <NavigationContext.Provider value={navigator}>
+    <NavigationContext.Provider value={navigation}>
       {navigator.entries.map((entry, index) => (
         <section
           key={entry.id}
+          ref={(element) => {
+            if (!element) return;
+            sections.set(entry.id, element);
+            return () => {
+              sections.delete(entry.id);
+            };
+          }}
+          tabIndex={-1}
           className={index === top ? styles.screen : `${styles.screen} ${styles.covered}`}
           inert={index !== top}
           aria-hidden={index !== top || undefined}

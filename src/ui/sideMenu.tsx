@@ -8,11 +8,19 @@ interface SideMenuProps {
   children: ReactNode;
 }
 
-/** A menu that slides in from the right edge over a dimmed screen; a tap on the dim area or Escape closes it. */
+/**
+ * A menu that slides in from the right edge over a dimmed screen; a tap on the dim area or Escape
+ * closes it. It takes the focus when it opens and gives it back to the control that had it.
+ */
 export function SideMenu({ open, onClose, label, children }: SideMenuProps) {
   const menuRef = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (open) menuRef.current?.focus({ preventScroll: true });
+    if (!open) return;
+    const opener = document.activeElement;
+    menuRef.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
   }, [open]);
   if (!open) return null;
   return (
