@@ -157,8 +157,14 @@ test('a recording whose file is missing leaves the one playing sounding', async 
   const before = await startsOf(page, 'w_apple.mp3');
   await page.getByRole('button', { name: 'Без файла' }).click();
   await expect(page.getByRole('region', { name: 'Плеер' }).getByRole('heading')).toHaveText('Без файла');
+  // Repeat one restarts the apple by itself too: wait until the missing file has been tried.
+  await expect
+    .poll(() => page.evaluate(() => window.playerLoads?.some((src) => src.endsWith('no_such_file.mp3'))))
+    .toBe(true);
   await expect.poll(() => startsOf(page, 'w_apple.mp3'), { timeout: 6000 }).toBeGreaterThan(before);
-  expect(await media(page)).toMatchObject({ file: 'w_apple.mp3', sounding: true });
+  await expect
+    .poll(() => media(page), { timeout: 6000 })
+    .toMatchObject({ file: 'w_apple.mp3', sounding: true });
   await expect(playButton(page)).toHaveAccessibleName('Пауза');
 });
 

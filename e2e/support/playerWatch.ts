@@ -17,6 +17,8 @@ declare global {
   interface Window {
     /** Every media element that loaded a source, in order; filled by `watchPlayer`. */
     playerMedia?: HTMLMediaElement[];
+    /** The address of every source loaded, in order. */
+    playerLoads?: string[];
     /** Each time an element began to sound, and each time one reached the end of its file. */
     playerStarts?: MediaMoment[];
     playerEnds?: MediaMoment[];
@@ -31,15 +33,18 @@ declare global {
  */
 export function watchPlayer(): void {
   const elements: HTMLMediaElement[] = [];
+  const loads: string[] = [];
   const starts: MediaMoment[] = [];
   const ends: MediaMoment[] = [];
   const handlers: Record<string, (details: MediaSessionActionDetails) => void> = {};
   window.playerMedia = elements;
+  window.playerLoads = loads;
   window.playerStarts = starts;
   window.playerEnds = ends;
   window.sessionHandlers = handlers;
   const { load } = HTMLMediaElement.prototype;
   HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+    loads.push(this.src);
     if (!elements.includes(this)) {
       elements.push(this);
       const note = (list: MediaMoment[]) => () =>
