@@ -178,6 +178,15 @@ test.describe('grouping block', () => {
     await expect(group(page, 5).getByRole('button')).toHaveText(['Card 5']);
   });
 
+  test('a card dropped in the lower part of a tall target frame lands in its group', async ({ page }) => {
+    await openLesson(page, 'Одна группа');
+    const frame = group(page, 1).locator('xpath=..');
+    const { height } = (await frame.boundingBox()) ?? { height: 0 };
+    expect(height).toBeGreaterThan(250);
+    await touchDrag(page, card(page, 'Card A'), frame, 'corner');
+    await expect(group(page, 1).getByRole('button', { name: 'Card A' })).toHaveCount(1);
+  });
+
   test('cards take the page colours of the dark theme', async ({ page }) => {
     await openLesson(page, 'Группы', { dark: true });
     await expect(card(page, 'Card X')).toHaveCSS('background-color', 'rgb(0, 0, 0)');

@@ -134,6 +134,20 @@ function Framed({
   );
 }
 
+/**
+ * The frame of a target group: the whole frame, its inner space included, takes a drop for its
+ * group, since a frame may stand taller than the group's own area.
+ */
+function TargetFrame({ group, minHeight }: { group: number; minHeight: number }) {
+  const { idPrefix } = useDndScope();
+  const { setNodeRef } = useDroppable({ id: `${idPrefix}f${group}`, data: { group } });
+  return (
+    <div ref={setNodeRef} className={`${styles.frame} ${styles.targetFrame}`} style={{ minHeight }}>
+      <DndReceiverWidget group={group} isPool={false} />
+    </div>
+  );
+}
+
 /** The three arrangements of pool and targets, chosen by the screen's shape on every redraw. */
 function DndGroupsLayout({ groupCount }: { groupCount: number }) {
   const { height, orientation } = useScreenSize();
@@ -155,9 +169,7 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
         {targets.length > 0 && (
           <div className={styles.targetsRow}>
             {targets.map((group) => (
-              <Framed key={group} style={{ minHeight: 100 }}>
-                <DndReceiverWidget group={group} isPool={false} />
-              </Framed>
+              <TargetFrame key={group} group={group} minHeight={100} />
             ))}
           </div>
         )}
@@ -181,9 +193,7 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
       </div>
       <div className={styles.targetColumn} style={{ maxHeight: half }} data-testid="dnd-target-column">
         {targets.map((group) => (
-          <Framed key={group} style={{ minHeight: targetMinHeight }}>
-            <DndReceiverWidget group={group} isPool={false} />
-          </Framed>
+          <TargetFrame key={group} group={group} minHeight={targetMinHeight} />
         ))}
       </div>
     </div>
