@@ -187,6 +187,20 @@ test.describe('grouping block', () => {
     await expect(group(page, 1).getByRole('button', { name: 'Card A' })).toHaveCount(1);
   });
 
+  test('a card with a sound holds its grip and its sound button side by side, each named', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Одна группа');
+    const grip = card(page, 'Card S');
+    await expect(grip).toHaveCount(1);
+    await expect(grip.getByRole('button')).toHaveCount(0);
+    const nested = ':is(button, [role="button"]) :is(button, [role="button"])';
+    await expect(page.locator(nested)).toHaveCount(0);
+    await expect(group(page, 0).getByRole('button', { name: 'Прослушать' })).toHaveCount(1);
+    await mouseDrag(page, grip, group(page, 1));
+    await expect(group(page, 1).getByRole('button', { name: 'Card S' })).toHaveCount(1);
+  });
+
   test('cards take the page colours of the dark theme', async ({ page }) => {
     await openLesson(page, 'Группы', { dark: true });
     await expect(card(page, 'Card X')).toHaveCSS('background-color', 'rgb(0, 0, 0)');

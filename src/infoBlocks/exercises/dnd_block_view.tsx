@@ -64,7 +64,19 @@ function CardParagraph({ parts }: { parts: readonly SpanBlockPart[] }) {
   );
 }
 
-/** One card; it is also a drop target, so a card dropped on it goes before or after it. */
+type Listeners = ReturnType<typeof useDraggable>['listeners'];
+
+/** The keyboard's listener apart from the pointers' ones, for a card held by key at its grip only. */
+function splitListeners(listeners: Listeners): { keyboard: Listeners; pointer: Listeners } {
+  const { onKeyDown, ...pointer } = listeners ?? {};
+  return { keyboard: onKeyDown ? { onKeyDown } : {}, pointer };
+}
+
+/**
+ * One card; it is also a drop target, so a card dropped on it goes before or after it. A pointer
+ * drags it from anywhere on it; its grip, the button named by the card's text, takes it by key.
+ * The card's sound buttons stand beside the grip, each a button of its own, not one inside it.
+ */
 function DndPartWidget({ item }: { item: DndData }) {
   const { idPrefix } = useDndScope();
   const id = item.cardKey.id;
@@ -79,9 +91,14 @@ function DndPartWidget({ item }: { item: DndData }) {
     drop.setNodeRef(element);
     item.cardKey.ref(element);
   };
+  const { keyboard, pointer } = splitListeners(drag.listeners);
+  const sounds = item.parts.filter((part) => part.type === 'audio');
   return (
-    <div ref={ref} {...drag.listeners} {...drag.attributes} className={styles.card}>
-      <CardParagraph parts={item.parts} />
+    <div ref={ref} {...pointer} className={styles.card}>
+      <div ref={drag.setActivatorNodeRef} {...drag.attributes} {...keyboard} className={styles.grip}>
+        <CardParagraph parts={item.parts.filter((part) => part.type !== 'audio')} />
+      </div>
+      {sounds.length > 0 && <InlineParts parts={sounds} />}
     </div>
   );
 }
