@@ -330,6 +330,19 @@ test('the answer fields follow the dark theme', async ({ page }) => {
   await expect(page.getByRole('combobox', { name: 'Выбор ответа' })).toHaveCSS('color', 'rgb(230, 230, 230)');
 });
 
+test.describe('drop areas follow the theme', () => {
+  for (const [theme, groupBorder, boxBackground] of [
+    ['light', 'rgba(51, 51, 255, 0.2)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgba(140, 140, 255, 0.6)', 'rgb(0, 0, 0)'],
+  ] as const) {
+    test(`a sorting area's frame and the drop box take the ${theme} theme's colours`, async ({ page }) => {
+      await openLesson(page, 'Поля ответа', { dark: theme === 'dark' });
+      await expect(page.getByTestId('word-group-1')).toHaveCSS('border-top-color', groupBorder);
+      await expect(page.getByTestId('drop-box')).toHaveCSS('background-color', boxBackground);
+    });
+  }
+});
+
 test.describe('field sizes', () => {
   for (const width of [360, 800]) {
     test(`at ${width} wide a field without a width and the drop box take the paragraph's line`, async ({

@@ -10,6 +10,7 @@ describe('tessoraThemeData', () => {
     ['unselectedControlColor', 0xff333333, 0xffe6e6e6],
     ['panelColor', 0xffffffff, 0xff4b4b4b],
     ['textColor', 0xff333333, 0xffe6e6e6],
+    ['dropAreaBorderColor', 0x333333ff, 0x998c8cff],
   ] as const)('%s is %i light and %i dark', (role, light, dark) => {
     expect(tessoraThemeData(false)[role]).toBe(light);
     expect(tessoraThemeData(true)[role]).toBe(dark);

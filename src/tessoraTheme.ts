@@ -18,6 +18,8 @@ export interface TessoraTheme {
   readonly unselectedControlColor: Argb;
   readonly panelColor: Argb;
   readonly textColor: Argb;
+  /** Frame of the areas that words are sorted into: translucent blue, lighter on black. */
+  readonly dropAreaBorderColor: Argb;
   readonly textTheme: {
     readonly bodyText: TextStyle;
     readonly largeBodyText: TextStyle;
@@ -73,6 +75,7 @@ export function tessoraThemeData(isDark: boolean): TessoraTheme {
     unselectedControlColor: textColor,
     panelColor: panel,
     textColor,
+    dropAreaBorderColor: isDark ? 0x998c8cff : 0x333333ff,
     textTheme: { bodyText, largeBodyText, title },
     primaryTextTheme: {
       title,

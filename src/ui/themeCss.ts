@@ -12,6 +12,7 @@ export function themeCssVariables(theme: TessoraTheme): CSSProperties {
     '--unselected': cssColor(theme.unselectedControlColor),
     '--panel': cssColor(theme.panelColor),
     '--text': cssColor(theme.textColor),
+    '--drop-area-border': cssColor(theme.dropAreaBorderColor),
     '--body-size': `${theme.textTheme.bodyText.fontSize}px`,
     '--font-family': `"${theme.fontFamily}", "PT Serif", serif`,
   };
