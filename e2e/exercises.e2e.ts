@@ -264,6 +264,32 @@ test.describe('answer fields in a text block', () => {
     await checkShows(page, check, 'Всё верно.');
   });
 
+  test('at 360 wide the row of sorting areas shows that it scrolls and scrolls by keyboard', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Поля ответа');
+    const row = page.getByRole('region', { name: 'Группы слов' });
+    await row.scrollIntoViewIfNeeded();
+    const hidden = await row.evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(hidden).toBeGreaterThan(0);
+    const second = await page.getByTestId('word-group-2').boundingBox();
+    expect(second?.x).toBeLessThan(360);
+    // A bar below the row shows the part in view: a thumb narrower than its track, at its start.
+    const track = page.getByTestId('word-groups-scroll');
+    const thumb = track.locator('span');
+    const thumbAt = async () => {
+      const [t, b] = [await track.boundingBox(), await thumb.boundingBox()];
+      if (!t || !b) throw new Error('the scroll bar is not laid out');
+      return { offset: b.x - t.x, share: b.width / t.width };
+    };
+    expect(await thumbAt()).toEqual({ offset: 0, share: expect.any(Number) });
+    expect((await thumbAt()).share).toBeLessThan(1);
+    await row.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await expect.poll(async () => (await thumbAt()).offset).toBeGreaterThan(0);
+  });
+
   test('a chip reaches the drop box by keyboard', async ({ page }) => {
     await openLesson(page, 'Поля ответа');
     const chip = page.getByRole('button', { name: 'goes' });
