@@ -178,6 +178,38 @@ test.describe('grouping block', () => {
     await expect(group(page, 5).getByRole('button')).toHaveText(['Card 5']);
   });
 
+  test('a card held at the bottom edge of the screen scrolls the lesson, not the pool beside it', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Много карточек');
+    const body = page.getByTestId('lesson-body');
+    const pool = group(page, 0).locator('xpath=..');
+    const column = await page.getByTestId('dnd-target-column').boundingBox();
+    if (!column) throw new Error('the column is not laid out');
+    const from = await pointOf(page.getByRole('button', { name: 'Card 1', exact: true }));
+    const edge = { x: column.x + column.width / 2, y: 636 };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    await touch('touchStart', from);
+    for (let step = 1; step <= 8; step++) {
+      await touch('touchMove', {
+        x: from.x + ((edge.x - from.x) * step) / 8,
+        y: from.y + ((edge.y - from.y) * step) / 8,
+      });
+    }
+    await expect
+      .poll(async () => {
+        await touch('touchMove', { x: edge.x, y: edge.y + 1 });
+        await touch('touchMove', edge);
+        return body.evaluate((element) => element.scrollTop);
+      })
+      .toBeGreaterThan(50);
+    expect(await pool.evaluate((element) => element.scrollTop)).toBe(0);
+    await touch('touchEnd');
+    await cdp.detach();
+  });
+
   test('a card dropped in the lower part of a tall target frame lands in its group', async ({ page }) => {
     await openLesson(page, 'Одна группа');
     const frame = group(page, 1).locator('xpath=..');
