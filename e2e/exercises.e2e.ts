@@ -178,6 +178,61 @@ test.describe('grouping block', () => {
     await expect(group(page, 5).getByRole('button')).toHaveText(['Card 5']);
   });
 
+  test('a card held at the bottom edge of the screen scrolls the lesson, not the pool beside it', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Много карточек');
+    const body = page.getByTestId('lesson-body');
+    const pool = group(page, 0).locator('xpath=..');
+    const column = await page.getByTestId('dnd-target-column').boundingBox();
+    if (!column) throw new Error('the column is not laid out');
+    const from = await pointOf(page.getByRole('button', { name: 'Card 1', exact: true }));
+    const edge = { x: column.x + column.width / 2, y: 636 };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    await touch('touchStart', from);
+    for (let step = 1; step <= 8; step++) {
+      await touch('touchMove', {
+        x: from.x + ((edge.x - from.x) * step) / 8,
+        y: from.y + ((edge.y - from.y) * step) / 8,
+      });
+    }
+    await expect
+      .poll(async () => {
+        await touch('touchMove', { x: edge.x, y: edge.y + 1 });
+        await touch('touchMove', edge);
+        return body.evaluate((element) => element.scrollTop);
+      })
+      .toBeGreaterThan(50);
+    expect(await pool.evaluate((element) => element.scrollTop)).toBe(0);
+    await touch('touchEnd');
+    await cdp.detach();
+  });
+
+  test('a card dropped in the lower part of a tall target frame lands in its group', async ({ page }) => {
+    await openLesson(page, 'Одна группа');
+    const frame = group(page, 1).locator('xpath=..');
+    const { height } = (await frame.boundingBox()) ?? { height: 0 };
+    expect(height).toBeGreaterThan(250);
+    await touchDrag(page, card(page, 'Card A'), frame, 'corner');
+    await expect(group(page, 1).getByRole('button', { name: 'Card A' })).toHaveCount(1);
+  });
+
+  test('a card with a sound holds its grip and its sound button side by side, each named', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Одна группа');
+    const grip = card(page, 'Card S');
+    await expect(grip).toHaveCount(1);
+    await expect(grip.getByRole('button')).toHaveCount(0);
+    const nested = ':is(button, [role="button"]) :is(button, [role="button"])';
+    await expect(page.locator(nested)).toHaveCount(0);
+    await expect(group(page, 0).getByRole('button', { name: 'Прослушать' })).toHaveCount(1);
+    await mouseDrag(page, grip, group(page, 1));
+    await expect(group(page, 1).getByRole('button', { name: 'Card S' })).toHaveCount(1);
+  });
+
   test('cards take the page colours of the dark theme', async ({ page }) => {
     await openLesson(page, 'Группы', { dark: true });
     await expect(card(page, 'Card X')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
@@ -239,6 +294,32 @@ test.describe('answer fields in a text block', () => {
     await expect(page.getByTestId('word-group-2').getByRole('button')).toHaveText(['red']);
     await expect(page.getByTestId('word-pool').getByRole('button')).toHaveCount(0);
     await checkShows(page, check, 'Всё верно.');
+  });
+
+  test('at 360 wide the row of sorting areas shows that it scrolls and scrolls by keyboard', async ({
+    page,
+  }) => {
+    await openLesson(page, 'Поля ответа');
+    const row = page.getByRole('region', { name: 'Группы слов' });
+    await row.scrollIntoViewIfNeeded();
+    const hidden = await row.evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(hidden).toBeGreaterThan(0);
+    const second = await page.getByTestId('word-group-2').boundingBox();
+    expect(second?.x).toBeLessThan(360);
+    // A bar below the row shows the part in view: a thumb narrower than its track, at its start.
+    const track = page.getByTestId('word-groups-scroll');
+    const thumb = track.locator('span');
+    const thumbAt = async () => {
+      const [t, b] = [await track.boundingBox(), await thumb.boundingBox()];
+      if (!t || !b) throw new Error('the scroll bar is not laid out');
+      return { offset: b.x - t.x, share: b.width / t.width };
+    };
+    expect(await thumbAt()).toEqual({ offset: 0, share: expect.any(Number) });
+    expect((await thumbAt()).share).toBeLessThan(1);
+    await row.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await expect.poll(async () => (await thumbAt()).offset).toBeGreaterThan(0);
   });
 
   test('a chip reaches the drop box by keyboard', async ({ page }) => {
@@ -305,6 +386,19 @@ test('the answer fields follow the dark theme', async ({ page }) => {
   await expect(field).toHaveCSS('color', 'rgb(230, 230, 230)');
   await expect(field).toHaveCSS('border-top-color', 'rgb(230, 230, 230)');
   await expect(page.getByRole('combobox', { name: 'Ответ' })).toHaveCSS('color', 'rgb(230, 230, 230)');
+});
+
+test.describe('drop areas follow the theme', () => {
+  for (const [theme, groupBorder, boxBackground] of [
+    ['light', 'rgba(51, 51, 255, 0.2)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgba(140, 140, 255, 0.6)', 'rgb(0, 0, 0)'],
+  ] as const) {
+    test(`a sorting area's frame and the drop box take the ${theme} theme's colours`, async ({ page }) => {
+      await openLesson(page, 'Поля ответа', { dark: theme === 'dark' });
+      await expect(page.getByTestId('word-group-1')).toHaveCSS('border-top-color', groupBorder);
+      await expect(page.getByTestId('drop-box')).toHaveCSS('background-color', boxBackground);
+    });
+  }
 });
 
 test.describe('field sizes', () => {

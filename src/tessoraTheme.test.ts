@@ -12,6 +12,7 @@ describe('tessoraThemeData', () => {
     ['textColor', 0xff333333, 0xffe6e6e6],
     ['dividerColor', 0x40333333, 0x40e6e6e6],
     ['hintWordTextColor', 0xff000000, 0xffe6e6e6],
+    ['dropAreaBorderColor', 0x333333ff, 0x998c8cff],
   ] as const)('%s is %i light and %i dark', (role, light, dark) => {
     expect(tessoraThemeData(false)[role]).toBe(light);
     expect(tessoraThemeData(true)[role]).toBe(dark);

@@ -22,6 +22,8 @@ export interface TessoraTheme {
   readonly dividerColor: Argb;
   /** The text of a hint word's message bar: black on the white panel, the text colour on the dark one. */
   readonly hintWordTextColor: Argb;
+  /** Frame of the areas that words are sorted into: translucent blue, lighter on black. */
+  readonly dropAreaBorderColor: Argb;
   readonly textTheme: {
     readonly bodyText: TextStyle;
     readonly largeBodyText: TextStyle;
@@ -79,6 +81,7 @@ export function tessoraThemeData(isDark: boolean): TessoraTheme {
     textColor,
     dividerColor: isDark ? 0x40e6e6e6 : 0x40333333,
     hintWordTextColor: isDark ? textColor : 0xff000000,
+    dropAreaBorderColor: isDark ? 0x998c8cff : 0x333333ff,
     textTheme: { bodyText, largeBodyText, title },
     primaryTextTheme: {
       title,

@@ -14,6 +14,7 @@ export function themeCssVariables(theme: TessoraTheme): CSSProperties {
     '--text': cssColor(theme.textColor),
     '--divider': cssColor(theme.dividerColor),
     '--hint-word-text': cssColor(theme.hintWordTextColor),
+    '--drop-area-border': cssColor(theme.dropAreaBorderColor),
     '--body-size': `${theme.textTheme.bodyText.fontSize}px`,
     '--font-family': `"${theme.fontFamily}", "PT Serif", serif`,
   };

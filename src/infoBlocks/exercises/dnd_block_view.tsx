@@ -64,7 +64,19 @@ function CardParagraph({ parts }: { parts: readonly SpanBlockPart[] }) {
   );
 }
 
-/** One card; it is also a drop target, so a card dropped on it goes before or after it. */
+type Listeners = ReturnType<typeof useDraggable>['listeners'];
+
+/** The keyboard's listener apart from the pointers' ones, for a card held by key at its grip only. */
+function splitListeners(listeners: Listeners): { keyboard: Listeners; pointer: Listeners } {
+  const { onKeyDown, ...pointer } = listeners ?? {};
+  return { keyboard: onKeyDown ? { onKeyDown } : {}, pointer };
+}
+
+/**
+ * One card; it is also a drop target, so a card dropped on it goes before or after it. A pointer
+ * drags it from anywhere on it; its grip, the button named by the card's text, takes it by key.
+ * The card's sound buttons stand beside the grip, each a button of its own, not one inside it.
+ */
 function DndPartWidget({ item }: { item: DndData }) {
   const { idPrefix } = useDndScope();
   const id = item.cardKey.id;
@@ -79,9 +91,14 @@ function DndPartWidget({ item }: { item: DndData }) {
     drop.setNodeRef(element);
     item.cardKey.ref(element);
   };
+  const { keyboard, pointer } = splitListeners(drag.listeners);
+  const sounds = item.parts.filter((part) => part.type === 'audio');
   return (
-    <div ref={ref} {...drag.listeners} {...drag.attributes} className={styles.card}>
-      <CardParagraph parts={item.parts} />
+    <div ref={ref} {...pointer} className={styles.card}>
+      <div ref={drag.setActivatorNodeRef} {...drag.attributes} {...keyboard} className={styles.grip}>
+        <CardParagraph parts={item.parts.filter((part) => part.type !== 'audio')} />
+      </div>
+      {sounds.length > 0 && <InlineParts parts={sounds} />}
     </div>
   );
 }
@@ -134,6 +151,20 @@ function Framed({
   );
 }
 
+/**
+ * The frame of a target group: the whole frame, its inner space included, takes a drop for its
+ * group, since a frame may stand taller than the group's own area.
+ */
+function TargetFrame({ group, minHeight }: { group: number; minHeight: number }) {
+  const { idPrefix } = useDndScope();
+  const { setNodeRef } = useDroppable({ id: `${idPrefix}f${group}`, data: { group } });
+  return (
+    <div ref={setNodeRef} className={`${styles.frame} ${styles.targetFrame}`} style={{ minHeight }}>
+      <DndReceiverWidget group={group} isPool={false} />
+    </div>
+  );
+}
+
 /** The three arrangements of pool and targets, chosen by the screen's shape on every redraw. */
 function DndGroupsLayout({ groupCount }: { groupCount: number }) {
   const { height, orientation } = useScreenSize();
@@ -155,9 +186,7 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
         {targets.length > 0 && (
           <div className={styles.targetsRow}>
             {targets.map((group) => (
-              <Framed key={group} style={{ minHeight: 100 }}>
-                <DndReceiverWidget group={group} isPool={false} />
-              </Framed>
+              <TargetFrame key={group} group={group} minHeight={100} />
             ))}
           </div>
         )}
@@ -181,9 +210,7 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
       </div>
       <div className={styles.targetColumn} style={{ maxHeight: half }} data-testid="dnd-target-column">
         {targets.map((group) => (
-          <Framed key={group} style={{ minHeight: targetMinHeight }}>
-            <DndReceiverWidget group={group} isPool={false} />
-          </Framed>
+          <TargetFrame key={group} group={group} minHeight={targetMinHeight} />
         ))}
       </div>
     </div>

@@ -19,6 +19,7 @@ import {
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
+import { useEffect, useRef } from 'react';
 
 /**
  * The drop target whose box holds the centre of the dragged copy; where targets nest (a card
@@ -90,11 +91,56 @@ export const dropTargetMeasuring: MeasuringConfiguration = {
   droppable: { strategy: MeasuringStrategy.Always },
 };
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a mouse or the first finger of a move stands, in the viewport. */
+function pointOf(event: Event): Point | null {
+  if ('touches' in event) {
+    const touch = (event as TouchEvent).touches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+  return { x: (event as MouseEvent).clientX, y: (event as MouseEvent).clientY };
+}
+
+function holds(element: Element, { x, y }: Point): boolean {
+  const { left, top, right, bottom } = element.getBoundingClientRect();
+  return x >= left && x <= right && y >= top && y <= bottom;
+}
+
+const POINTER_MOVES = ['mousemove', 'touchmove'] as const;
+
 /**
- * A drag scrolls the lesson, or a scrolling group column, only within the outer tenth of it,
- * so a drop on a card near the edge of a column does not move that card away.
+ * Edge scrolling that follows the finger: of the scrolling areas around the drop target (or the
+ * dragged item, over no target), only those under the pointer scroll, the innermost first, and the
+ * lesson at its own edges; a pool beside the pointer stays put. Each scrolls only within the
+ * outer tenth of it, so a drop on a card near the edge of a column does not move that card away.
+ * A drag by keyboard has no pointer and scrolls as the drag library does.
  */
-export const edgeAutoScroll: AutoScrollOptions = { threshold: { x: 0.1, y: 0.1 } };
+function usePointerAutoScroll() {
+  const pointer = useRef<Point | null>(null);
+  const follow = useRef((event: Event) => {
+    pointer.current = pointOf(event);
+  });
+  const autoScroll: AutoScrollOptions = {
+    threshold: { x: 0.1, y: 0.1 },
+    canScroll: (element) => pointer.current === null || holds(element, pointer.current),
+  };
+  const forget = useRef(() => {
+    pointer.current = null;
+    for (const name of POINTER_MOVES) window.removeEventListener(name, follow.current);
+  }).current;
+  const watch = (event: Event) => {
+    forget();
+    if ('key' in event) return;
+    pointer.current = pointOf(event);
+    for (const name of POINTER_MOVES) window.addEventListener(name, follow.current, { passive: true });
+  };
+  useEffect(() => forget, [forget]);
+  return { autoScroll, watch, forget };
+}
 
 export function useDragSensors() {
   return useSensors(
@@ -138,16 +184,36 @@ interface LessonDragContextProps
 }
 
 /** The drag context of an exercise, set up as every drag exercise of a lesson is. */
-export function LessonDragContext({ nameOf, ...handlers }: LessonDragContextProps) {
+export function LessonDragContext({
+  nameOf,
+  onDragStart,
+  onDragEnd,
+  onDragCancel,
+  children,
+}: LessonDragContextProps) {
   const sensors = useDragSensors();
+  const { autoScroll, watch, forget } = usePointerAutoScroll();
   return (
     <DndContext
       sensors={sensors}
       collisionDetection={centreCollision}
       measuring={dropTargetMeasuring}
-      autoScroll={edgeAutoScroll}
+      autoScroll={autoScroll}
       accessibility={dragAccessibility(nameOf)}
-      {...handlers}
-    />
+      onDragStart={(event) => {
+        watch(event.activatorEvent);
+        onDragStart?.(event);
+      }}
+      onDragEnd={(event) => {
+        forget();
+        onDragEnd?.(event);
+      }}
+      onDragCancel={(event) => {
+        forget();
+        onDragCancel?.(event);
+      }}
+    >
+      {children}
+    </DndContext>
   );
 }

@@ -1,5 +1,5 @@
 import { type DragEndEvent, DragOverlay, useDraggable, useDroppable } from '@dnd-kit/core';
-import { useId, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useObservedState } from '../../ui/useObservedState';
 import { registerPartView } from '../frame/widgetRegistry';
 import { LessonDragContext } from './drag_kit';
@@ -47,6 +47,52 @@ function DropTargetArea({ id, label, area, words, wordId, isPool }: DropTargetAr
   );
 }
 
+/** Which part of a sideways scrolling element is in view, as fractions of its whole width. */
+function useSideScrollView() {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [start, setStart] = useState(0);
+  const [size, setSize] = useState(1);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const update = () => {
+      setStart(element.scrollLeft / element.scrollWidth);
+      setSize(element.clientWidth / element.scrollWidth);
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    window.addEventListener('resize', update);
+    return () => {
+      element.removeEventListener('scroll', update);
+      window.removeEventListener('resize', update);
+    };
+  });
+  return { ref, start, size };
+}
+
+/**
+ * A row that scrolls sideways where it is wider than the screen. A bar below it shows the part in
+ * view, since touch screens draw no scroll bar at rest; the row takes the focus, so arrow keys
+ * scroll it.
+ */
+function SideScrollRow({ label, children }: { label: string; children: ReactNode }) {
+  const { ref, start, size } = useSideScrollView();
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useSemanticElements: the field stands in a paragraph, which holds no section. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a region wider than the screen takes the focus so that arrow keys scroll it. */}
+      <span ref={ref} className={styles.groups} role="region" aria-label={label} tabIndex={0}>
+        {children}
+      </span>
+      {size < 1 && (
+        <span className={styles.scrollTrack} aria-hidden="true" data-testid="word-groups-scroll">
+          <span className={styles.scrollThumb} style={{ left: `${start * 100}%`, width: `${size * 100}%` }} />
+        </span>
+      )}
+    </>
+  );
+}
+
 /** Words in a pool and one labelled area per group; any word can be dragged to any area. */
 export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
   const board = useObservedState(part.board);
@@ -76,7 +122,7 @@ export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
     >
       <span className={styles.field}>
         <DropTargetArea id={`${idPrefix}a0`} label="" area={0} words={pool} wordId={wordId} isPool />
-        <span className={styles.groups}>
+        <SideScrollRow label="Группы слов">
           {groupAreas.map((words, i) => (
             <DropTargetArea
               // biome-ignore lint/suspicious/noArrayIndexKey: the groups of a parsed part never change.
@@ -89,7 +135,7 @@ export function DragDropPartView({ part }: { part: DragDropBlockPart }) {
               isPool={false}
             />
           ))}
-        </span>
+        </SideScrollRow>
       </span>
       <DragOverlay dropAnimation={null} wrapperElement="span">
         {dragged ? <span className={`${styles.chip} ${styles.overlay}`}>{dragged.text}</span> : null}
