@@ -104,6 +104,9 @@ const partBuilders: ReadonlyMap<string, PartBuilder> = new Map<string, PartBuild
   ['LessonHeader', (e) => new HeaderBlockPart(e)],
 ]);
 
+/** Every part type name `fromXml` accepts: the exact ones, then "dragdrop" (in any letter case). */
+export const PART_TYPE_NAMES: readonly string[] = [...partBuilders.keys(), 'dragdrop'];
+
 export class SpanBlockParser implements PartParsing {
   /** Answer fields built so far; one parser reads one document, in document order. */
   private answerFields = 0;
