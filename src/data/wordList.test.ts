@@ -72,7 +72,7 @@ describe('word list, trainer reading', () => {
           {
             text: 'sun',
             translation: '',
-            translationParts: [{ type: 'text', directory: '' }, { type: 'enter' }],
+            translationParts: [{ type: 'text', directory: 'lesson_4' }, { type: 'enter' }],
           },
         ],
       },

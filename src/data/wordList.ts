@@ -5,7 +5,7 @@
  * loads the whole list or fails with a `DocumentError`.
  */
 
-import { NESTED_DIRECTORY, type PartParsing } from '../infoBlocks/frame/block_parsing';
+import type { PartParsing } from '../infoBlocks/frame/block_parsing';
 import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/frame/document_error';
 import type { SpanBlockPart } from '../infoBlocks/frame/span_block_part';
 import { requiredChildText } from '../infoBlocks/frame/syntax';
@@ -83,19 +83,20 @@ export class WordStruct {
 }
 
 /**
- * The translation of a `word`: the `p` children of `translation`/`ps` as parts (empty
- * directory) when there is at least one; else, without `ps`, the text of `translation`.
+ * The translation of a `word`: the `p` children of `translation`/`ps` as parts (in the lesson
+ * `directory`) when there is at least one; else, without `ps`, the text of `translation`.
  * `plain` is null when there is no `translation` element or a `ps` without `p` children.
  */
 function readTranslation(
   word: Element,
+  directory: string,
   parser: PartParsing,
 ): { plain: string | null; parts: SpanBlockPart[] } {
   const translation = firstChild(word, 'translation');
   if (translation === null) return { plain: null, parts: [] };
   const ps = firstChild(translation, 'ps');
   if (ps === null) return { plain: textContent(translation), parts: [] };
-  const parts = parser.fromChildren(ps, NESTED_DIRECTORY);
+  const parts = parser.fromChildren(ps, directory);
   return { plain: parts.length > 0 ? '' : null, parts };
 }
 
@@ -112,8 +113,11 @@ function requiredAttribute(element: Element, name: string): string {
   return value;
 }
 
-/** The words block's reading of a word list. */
-export function parseLessonWordList(text: string, parser: PartParsing, file = ''): Group[] {
+/**
+ * The words block's reading of a word list of the lesson in `directory`, where the pictures and
+ * sounds of its translations are.
+ */
+export function parseLessonWordList(text: string, parser: PartParsing, file = '', directory = ''): Group[] {
   return asDocumentLoad(file, () =>
     childrenNamed(readWordsRoot(text), 'group')
       .filter((group) => group.getAttribute('lesson') !== 'false')
@@ -122,7 +126,7 @@ export function parseLessonWordList(text: string, parser: PartParsing, file = ''
         const words = childrenNamed(group, 'word').map((word) => {
           const text = requiredChildText(word, 'text');
           const transcription = requiredChildText(word, 'transcription');
-          const { plain, parts } = readTranslation(word, parser);
+          const { plain, parts } = readTranslation(word, directory, parser);
           return new Word(text, transcription, plain ?? '', parts);
         });
         return new Group(name, words);
@@ -146,7 +150,7 @@ export function parseTrainingWordList(
           const text = requiredChildText(word, 'text');
           const transcription = requiredChildText(word, 'transcription');
           const audio = requiredChildText(word, 'audio');
-          const { plain, parts } = readTranslation(word, parser);
+          const { plain, parts } = readTranslation(word, directory, parser);
           return new WordListItem(text, transcription, plain, parts, audio, directory);
         });
         return new TrainingGroup(name, items);
@@ -157,7 +161,7 @@ export function parseTrainingWordList(
 /** The words block's read: a missing file fails, as does a list that cannot be parsed. */
 export async function loadLessonWordList(parser: PartParsing, directory: string): Promise<Group[]> {
   const path = wordListPath(directory);
-  return parseLessonWordList(await parser.assets.loadXmlAsset(path), parser, path);
+  return parseLessonWordList(await parser.assets.loadXmlAsset(path), parser, path, directory);
 }
 
 /** The trainer's read: a lesson without a word list has no groups. */

@@ -41,9 +41,9 @@ describe('AudioBlockPartWidgetState', () => {
     expect(player.calls.slice(2)).toEqual(['seek 0']);
   });
 
-  it('looks for a part nested in a hint under the empty directory', async () => {
-    const { player } = await startedButton(0, 0, '');
-    expect(player.calls[0]).toBe('setSource assets/data//audio/word.mp3');
+  it('looks under the audio folder of the directory it was parsed with', async () => {
+    const { player } = await startedButton(0, 0, 'lesson_7');
+    expect(player.calls[0]).toBe('setSource assets/data/lesson_7/audio/word.mp3');
   });
 
   it('gives every button its own player', async () => {

@@ -34,7 +34,8 @@ describe('AudioBlockWidgetState', () => {
     // name, begin, end, seek at start, total before and after a duration report of 10 s
     ['a whole file', 0, 0, 1, 0, 10_000],
     ['a clip', 2000, 5000, 2000, 3000, 3000],
-    ['from a mark to the end', 2000, 0, 2000, -2000, 10_000],
+    ['from a mark to the end', 2000, 0, 2000, -2000, 8000],
+    ['from a mark past the end of the file', 12_000, 0, 12_000, -12_000, 0],
   ])('%s: start seek and total', async (_, begin, end, seek, before, after) => {
     const environment = fakeAudioEnvironment();
     const state = new AudioBlockWidgetState(clip(begin, end), environment);
@@ -56,12 +57,17 @@ describe('AudioBlockWidgetState', () => {
     expect(state.duration).toBe(24_600);
   });
 
-  it('counts the elapsed time from the clip start', async () => {
+  it('counts the elapsed time from the clip start and ends the bar at the end of the file', async () => {
     const { state, player } = await startedBar(2000, 0);
     player.reportDuration(10_000);
     player.reportPosition(2500);
     await settle();
     expect(state.position).toBe(500);
+    player.reportPosition(10_000);
+    await settle();
+    expect([state.position, state.duration]).toEqual([8000, 8000]);
+    state.seekSlider(8000);
+    expect(player.calls.at(-1)).toBe('seek 10000');
   });
 
   it.each([

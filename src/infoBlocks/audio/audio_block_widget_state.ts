@@ -23,7 +23,9 @@ export class AudioBlockWidgetState extends AudioClipPlayerState {
     this.playerListeners.keep(
       player.onDurationChanged.listen((length) =>
         this.setState(() => {
-          this.duration = this.end !== 0 ? this.end - this.begin : length;
+          // Without an end the clip runs to the file's end, so from `begin` that is what is left
+          // of the file: the slider then reaches exactly the file's end, not beyond it.
+          this.duration = this.end !== 0 ? this.end - this.begin : Math.max(0, length - this.begin);
         }),
       ),
     );

@@ -66,8 +66,29 @@ describe('matchInput', () => {
       'Нет такой формы. ',
     ],
     ['no keys', [], 'anything', false, ''],
+    ['a contained value with a curly apostrophe', [key('don’t', { incl: true })], "i don't know", true, ' '],
   ])('%s', (_name, keys, answer, right, message) => {
     expect(matchInput(keys, answer)).toEqual({ isCorrect: right, message });
+  });
+});
+
+describe('apostrophes', () => {
+  const marks = ["'", '’', '‘', 'ʼ', '`'];
+  const pairs = marks.flatMap((inKey) => marks.map((inAnswer) => [inKey, inAnswer] as const));
+  it.each(pairs)('a key with %j matches an answer with %j in every field', (inKey, inAnswer) => {
+    const keys = [key(`I${inKey}m`)];
+    const answer = `i${inAnswer}m`;
+    expect(matchInput(keys, answer).isCorrect).toBe(true);
+    expect(matchSelect(keys, answer).isCorrect).toBe(true);
+    expect(matchDrop(keys, answer)).toBe(true);
+  });
+
+  it.each<[string]>([['"'], ['´'], ['']])('%j is no apostrophe', (mark) => {
+    const keys = [key("I'm")];
+    const answer = `i${mark}m`;
+    expect(matchInput(keys, answer).isCorrect).toBe(false);
+    expect(matchSelect(keys, answer).isCorrect).toBe(false);
+    expect(matchDrop(keys, answer)).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * How answer fields judge the learner's answer against their keys. Input, select and drop
- * fields compare both sides in lower case; the keys are walked in document order, and the
+ * fields compare both sides in lower case and with every apostrophe alike; the keys are walked in document order, and the
  * order decides which messages are collected.
  */
 
@@ -21,6 +21,16 @@ export interface AnswerVerdict {
 }
 
 const LINE_BREAK = /\r\n|\r|\n/g;
+/**
+ * The marks that stand for an apostrophe: keyboards and authoring tools put in the typewriter one,
+ * right and left quotation marks, the modifier letter or the backtick, depending on settings.
+ */
+const APOSTROPHES = /[\u2019\u2018\u02bc`]/g;
+
+/** Lower case, every apostrophe the typewriter one: how both sides of every comparison look. */
+function comparable(text: string): string {
+  return text.toLowerCase().replace(APOSTROPHES, "'");
+}
 
 /**
  * Lower case, every line break one space, every run of spaces one space. Spaces at the ends
@@ -45,17 +55,17 @@ function walkKeys(keys: readonly AnswerKey[], matches: (key: AnswerKey) => boole
 
 /** A typed answer: equal to a key's value after normalising, or containing it for `incl` keys. */
 export function matchInput(keys: readonly AnswerKey[], text: string): AnswerVerdict {
-  const answer = normaliseAnswer(text);
+  const answer = comparable(normaliseAnswer(text));
   return walkKeys(keys, (key) => {
-    const value = key.value.toLowerCase();
+    const value = comparable(key.value);
     return value === answer || (key.incl && answer.includes(value));
   });
 }
 
-/** A chosen option: equal to a key's value, both in lower case, nothing else normalised. */
+/** A chosen option: equal to a key's value, both in lower case with apostrophes alike, nothing else normalised. */
 export function matchSelect(keys: readonly AnswerKey[], option: string): AnswerVerdict {
-  const chosen = option.toLowerCase();
-  return walkKeys(keys, (key) => key.value.toLowerCase() === chosen);
+  const chosen = comparable(option);
+  return walkKeys(keys, (key) => comparable(key.value) === chosen);
 }
 
 /** A tick: right when some key expects it; a key expects a tick when its value is exactly "1". */
@@ -65,6 +75,6 @@ export function matchCheckbox(keys: readonly AnswerKey[], ticked: boolean): bool
 
 /** The latest dropped chip: right when a right key's value equals it, both in lower case. */
 export function matchDrop(keys: readonly AnswerKey[], dropped: string): boolean {
-  const chip = dropped.toLowerCase();
-  return keys.some((key) => key.correct && key.value.toLowerCase() === chip);
+  const chip = comparable(dropped);
+  return keys.some((key) => key.correct && comparable(key.value) === chip);
 }

@@ -13,7 +13,7 @@ export class DndInfoBlock extends InfoBlock {
   constructor(element: Element, directory: string, parser: PartParsing) {
     super();
     this.margin = BOTTOM_16;
-    this.tooltip = readBlockHint(element, parser);
+    this.tooltip = readBlockHint(element, directory, parser);
     const gs = firstChild(element, 'gs');
     this._dataModel = gs === null ? null : new DndDataModel(readGroups(gs, directory, parser));
   }

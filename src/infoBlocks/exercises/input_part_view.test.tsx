@@ -56,10 +56,20 @@ describe('InputPartView', () => {
   it.each<[string, string]>([
     ['case="lower"', 'none'],
     ['', 'sentences'],
-  ])('%j capitalises as %s', (attributes, autoCapitalize) => {
-    render(<p>{inputPart(attributes).getWidget()}</p>);
-    expect(screen.getByRole('textbox').getAttribute('autocapitalize')).toBe(autoCapitalize);
-  });
+    ['linecount="2"', 'sentences'],
+    ['case="lower" linecount="2"', 'none'],
+  ])(
+    '%j capitalises as %s and corrects, completes and checks spelling of nothing',
+    (attributes, autoCapitalize) => {
+      render(<p>{inputPart(attributes).getWidget()}</p>);
+      const field = screen.getByRole('textbox');
+      expect(
+        ['autocapitalize', 'autocorrect', 'autocomplete', 'spellcheck'].map((name) =>
+          field.getAttribute(name),
+        ),
+      ).toEqual([autoCapitalize, 'off', 'off', 'false']);
+    },
+  );
 
   it('a double tap replaces the text with the clipboard and judges it', async () => {
     const part = inputPart('');

@@ -37,6 +37,9 @@ export function InputPartView({ part }: { part: InputBlockPart }) {
     value: text,
     'aria-label': part.name,
     autoCapitalize: part.textCase === 'lower' ? 'none' : 'sentences',
+    // The learner's own spelling is what is checked: no corrections, suggestions or underlines.
+    autoCorrect: 'off',
+    autoComplete: 'off',
     spellCheck: false,
     // 99% of the line: asking for the whole screen widens a paragraph that shrinks to its
     // content to its full line, and max-width keeps the field to 99% of it.

@@ -263,7 +263,7 @@ describe('part fields and defaults', () => {
       '<p><t>ignored</t><ps><p><t>a</t></p><p type="enter"/></ps></p>',
       {
         text: '',
-        parts: [{ type: 'text', directory: '' }, { type: 'enter' }],
+        parts: [{ type: 'text', directory: 'l' }, { type: 'enter' }],
       },
     ],
     ['text part with an empty ps', '<p><ps/></p>', { text: '', parts: [] }],
@@ -298,7 +298,7 @@ describe('part fields and defaults', () => {
       {
         tooltipText: 'слово',
         audioFileName: 'w.mp3',
-        parts: [{ type: 'text', directory: '' }],
+        parts: [{ type: 'text', directory: 'l' }],
       },
     ],
     ['superscript', '<p type="sup"><t>2</t></p>', { text: '2', type: '' }],
@@ -428,7 +428,7 @@ describe('reads that blocks start when built', () => {
       });
       const picture = (block as TextInfoBlock).tooltip.parts[0] as ImageBlockPart;
       await expect(picture.imageBytes).resolves.toEqual(new Uint8Array([7]));
-      expect(requested).toEqual(['assets/data//img/cat.png']);
+      expect(requested).toEqual(['assets/data/l/img/cat.png']);
     } finally {
       delete window.tessoraNative;
     }

@@ -32,19 +32,16 @@ export interface BlockParsing {
   parseChildren(container: Element, directory: string): InfoBlock[];
 }
 
-/** The directory of parts inside hints and inside text parts, whatever the document's. */
-export const NESTED_DIRECTORY = '';
-
 /**
  * The block hint of text and grouping blocks from the block's child `tooltip`: the `p` children
- * of its `ps` as parts (empty directory), or else the text of its required `t`; no hint without
- * a `tooltip` element.
+ * of its `ps` as parts (in the block's `directory`, so their pictures and sounds are the lesson's),
+ * or else the text of its required `t`; no hint without a `tooltip` element.
  */
-export function readBlockHint(block: Element, parts: PartParsing): InfoBlockTooltip {
+export function readBlockHint(block: Element, directory: string, parts: PartParsing): InfoBlockTooltip {
   const tooltip = firstChild(block, 'tooltip');
   if (tooltip === null) return new InfoBlockTooltip();
   const ps = firstChild(tooltip, 'ps');
-  if (ps !== null) return new InfoBlockTooltip('', parts.fromChildren(ps, NESTED_DIRECTORY));
+  if (ps !== null) return new InfoBlockTooltip('', parts.fromChildren(ps, directory));
   const t = firstChild(tooltip, 't');
   if (t === null) throw DocumentError.at(tooltip, 'a hint without <ps> or <t>');
   return new InfoBlockTooltip(textContent(t));

@@ -96,13 +96,13 @@ describe('pictures', () => {
     expect(screen.getByRole('progressbar', { name: 'Загрузка рисунка' })).toBeTruthy();
   });
 
-  it('an inline picture inside a text part looks in the folder of the empty directory', () => {
+  it('an inline picture inside a text part looks in the lesson picture folder', () => {
     renderBlocks(
       '<info_block type="TextBlock"><ps><p type="img"><fileName>a.svg</fileName></p><p><ps><p type="img"><fileName>b.svg</fileName></p></ps></p></ps></info_block>',
     );
     expect(
       Array.from(document.querySelectorAll('img')).map((picture) => picture.getAttribute('src')),
-    ).toEqual(['assets/data/lesson_1/img/a.svg', 'assets/data//img/b.svg']);
+    ).toEqual(['assets/data/lesson_1/img/a.svg', 'assets/data/lesson_1/img/b.svg']);
   });
 });
 

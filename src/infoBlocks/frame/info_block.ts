@@ -28,7 +28,7 @@ export class InfoBlockTooltip {
   constructor(
     /** Plain hint text; "" when the hint is given as parts or not at all. */
     readonly text = '',
-    /** The hint as inline parts (parsed with the empty directory); empty otherwise. */
+    /** The hint as inline parts (parsed in the block's directory); empty otherwise. */
     readonly parts: readonly SpanBlockPart[] = [],
   ) {}
 

@@ -181,13 +181,14 @@ describe('part dispatch', () => {
     expect(parts(xml)[0]?.isCorrect).toBe(isCorrect);
   });
 
-  it('gives the document directory only to the parts a block lists directly', () => {
-    const [outer] = parts(
-      '<p><ps><p type="audio"/></ps><tooltip><ps><p type="img"/></ps></tooltip></p><p type="img"/>',
-    ) as [TextBlockPart, ImageBlockPart];
+  it('gives the document directory to nested parts too: child parts, hint parts, hint words', () => {
+    const [outer, word] = parts(
+      '<p><ps><p type="audio"/></ps><tooltip><ps><p type="img"/></ps></tooltip></p><p type="tooltip"><ps><p type="img"/></ps></p>',
+    ) as [TextBlockPart, TooltipBlockPart];
     expect(outer.directory).toBe('lesson_1');
-    expect((outer.parts[0] as AudioBlockPart).directory).toBe('');
-    expect((outer.tooltip.parts[0] as ImageBlockPart).imagePath).toBe('assets/data//img/');
+    expect((outer.parts[0] as AudioBlockPart).directory).toBe('lesson_1');
+    expect((outer.tooltip.parts[0] as ImageBlockPart).imagePath).toBe('assets/data/lesson_1/img/');
+    expect((word.parts[0] as ImageBlockPart).imagePath).toBe('assets/data/lesson_1/img/');
     expect((parts('<p type="img"><fileName>a.png</fileName></p>')[0] as ImageBlockPart).imagePath).toBe(
       'assets/data/lesson_1/img/a.png',
     );

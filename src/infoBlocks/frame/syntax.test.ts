@@ -45,6 +45,8 @@ describe('box sides', () => {
     ['1,5 0 0 0'],
     ['NaN 0 0 0'],
     ['Infinity 0 0 0'],
+    ['0 8 \t0 16'],
+    ['0 8 0 16\n'],
   ])('%j fails the load', (value) => {
     expect(() => readSides(withAttribute('padding', value), 'padding', BOTTOM_16)).toThrow(DocumentError);
   });
@@ -78,8 +80,14 @@ describe('numbers', () => {
     ['5.', 5],
     ['.5', 0.5],
     ['1e3', 1000],
+    [' 16', 16],
+    ['16 ', 16],
+    ['\t\r\n 2.5 \n', 2.5],
     ['', null],
-    [' 16', null],
+    [' \t\n', null],
+    ['1 6', null],
+    ['- 1', null],
+    ['\u00a016', null],
     ['0x10', null],
     ['1_000', null],
     ['Infinity', null],
@@ -96,7 +104,11 @@ describe('numbers', () => {
     ['1.0', null],
     ['0x10', null],
     ['1e3', null],
-    [' 1', null],
+    [' 1', 1],
+    ['\n  1000\n', 1000],
+    ['\t-5\r\n', -5],
+    [' ', null],
+    ['1 0', null],
   ])('whole %j gives %s', (text, expected) => {
     expect(parseWhole(text)).toBe(expected);
   });
@@ -106,6 +118,9 @@ describe('numbers', () => {
     ['<begin/>', 0],
     ['<begin></begin>', 0],
     ['<begin>1500</begin>', 1500],
+    ['<begin>\n  1000\n</begin>', 1000],
+    ['<begin> \t\r\n </begin>', 0],
+    ['<begin>\n  10 00\n</begin>', null],
     ['<begin><![CDATA[20]]></begin>', 20],
     ['<begin>1.5</begin>', null],
     ['<begin>0x10</begin>', null],

@@ -31,15 +31,29 @@ export const TRANSPARENT: Argb = 0;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
 const HEX = /^[0-9a-fA-F]+$/;
+/** Space, tab, CR and LF around a number: what authors put there when they indent their XML. */
+const SURROUNDING_SPACE = /^[ \t\r\n]+|[ \t\r\n]+$/g;
 
-/** A decimal number (optional sign, digits, optional fraction and exponent), or null. */
-export function parseDecimal(text: string): number | null {
+function trimSpace(text: string): string {
+  return text.replace(SURROUNDING_SPACE, '');
+}
+
+function strictDecimal(text: string): number | null {
   return DECIMAL.test(text) ? Number(text) : null;
 }
 
-/** A decimal integer (optional sign, digits only), or null. */
+/**
+ * A decimal number (optional sign, digits, optional fraction and exponent), with any space, tab,
+ * CR or LF around it, or null.
+ */
+export function parseDecimal(text: string): number | null {
+  return strictDecimal(trimSpace(text));
+}
+
+/** A decimal integer (optional sign, digits only), with any space, tab, CR or LF around it, or null. */
 export function parseWhole(text: string): number | null {
-  return INTEGER.test(text) ? Number(text) : null;
+  const trimmed = trimSpace(text);
+  return INTEGER.test(trimmed) ? Number(trimmed) : null;
 }
 
 /**
@@ -53,13 +67,16 @@ export function parseColor(value: string): Argb | null {
   return Number(BigInt.asUintN(32, BigInt(`0x${digits}`)));
 }
 
-/** Box sides on one value: exactly four pieces cut at single spaces, else null (keep default). */
+/**
+ * Box sides on one value: exactly four pieces cut at single spaces, else null (keep default). The
+ * pieces are numbers as they stand: a space is what separates them, so none may sit around one.
+ */
 export function parseSides(value: string): { sides: Sides } | { badPiece: string } | null {
   const pieces = value.split(' ');
   if (pieces.length !== 4) return null;
   const numbers: number[] = [];
   for (const piece of pieces) {
-    const n = parseDecimal(piece);
+    const n = strictDecimal(piece);
     if (n === null) return { badPiece: piece };
     numbers.push(n);
   }
@@ -125,12 +142,12 @@ export function readWholeAttribute(element: Element, name: string, fallback: num
 
 /**
  * Whole number in text: the content of `element` as a whole number where empty means 0: an absent
- * element (null) or an empty text gives 0.
+ * element (null), an empty text or a text of white space only gives 0.
  */
 export function readWholeText(element: Element | null): number {
   if (element === null) return 0;
   const text = textContent(element);
-  if (text === '') return 0;
+  if (trimSpace(text) === '') return 0;
   const n = parseWhole(text);
   if (n === null) throw DocumentError.at(element, `not a whole number: ${quote(text)}`);
   return n;

@@ -27,7 +27,7 @@ export class TextInfoBlock extends InfoBlock {
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.backgroundColor = readColor(element, 'color', null);
     this.icon = element.getAttribute('icon');
-    this.tooltip = readBlockHint(element, parser);
+    this.tooltip = readBlockHint(element, directory, parser);
     const ps = firstChild(element, 'ps');
     this.parts = ps === null ? [] : parser.fromChildren(ps, directory);
   }

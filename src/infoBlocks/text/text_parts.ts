@@ -2,7 +2,7 @@
 
 import { firstChild, textContent } from '../../platform/xml';
 import type { Argb } from '../../ui/color';
-import { NESTED_DIRECTORY, type PartParsing } from '../frame/block_parsing';
+import type { PartParsing } from '../frame/block_parsing';
 import { DocumentError } from '../frame/document_error';
 import { SpanBlockPart } from '../frame/span_block_part';
 import {
@@ -20,7 +20,7 @@ import {
 export class TextBlockPartToolTip {
   /** Plain hint text; "" when given as parts. */
   readonly text: string;
-  /** The hint as inline parts (empty directory); empty otherwise. */
+  /** The hint as inline parts (in the lesson directory); empty otherwise. */
   readonly parts: readonly SpanBlockPart[];
   /** Sound under the part's lesson audio folder; "" for no sound. */
   readonly fileName: string;
@@ -28,7 +28,7 @@ export class TextBlockPartToolTip {
   readonly begin: number;
   readonly end: number;
 
-  constructor(tooltip: Element | null, parser: PartParsing) {
+  constructor(tooltip: Element | null, directory: string, parser: PartParsing) {
     if (tooltip === null) {
       this.text = '';
       this.parts = [];
@@ -39,7 +39,7 @@ export class TextBlockPartToolTip {
     }
     const ps = firstChild(tooltip, 'ps');
     this.text = ps === null ? requiredChildText(tooltip, 't') : '';
-    this.parts = ps === null ? [] : parser.fromChildren(ps, NESTED_DIRECTORY);
+    this.parts = ps === null ? [] : parser.fromChildren(ps, directory);
     const a = firstChild(tooltip, 'a');
     this.fileName = a === null ? '' : childText(a, 'fileName');
     this.begin = readWholeText(a === null ? null : firstChild(a, 'begin'));
@@ -84,7 +84,7 @@ export class TextBlockPart extends SpanBlockPart {
   readonly tooltip: TextBlockPartToolTip;
   readonly hasLink: boolean;
   readonly link: TextBlockPartLink;
-  /** The directory the part was parsed with ("" inside hints and other text parts). */
+  /** The lesson directory the part was parsed with; its child parts and hint parts share it. */
   readonly directory: string;
 
   constructor(element: Element, directory: string, parser: PartParsing) {
@@ -104,11 +104,11 @@ export class TextBlockPart extends SpanBlockPart {
       this.text = textContent(t);
     } else {
       this.text = '';
-      this.parts = parser.fromChildren(ps, NESTED_DIRECTORY);
+      this.parts = parser.fromChildren(ps, directory);
     }
     const tooltip = firstChild(element, 'tooltip');
     this.hasTooltip = tooltip !== null;
-    this.tooltip = new TextBlockPartToolTip(tooltip, parser);
+    this.tooltip = new TextBlockPartToolTip(tooltip, directory, parser);
     const link = firstChild(element, 'link');
     this.hasLink = link !== null;
     this.link = TextBlockPartLink.fromXml(link);
@@ -148,10 +148,10 @@ export class TooltipBlockPart extends SpanBlockPart {
   readonly tooltipText: string;
   readonly audioFileName: string;
 
-  constructor(element: Element, parser: PartParsing) {
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super('');
     this.tooltipText = childText(element, 'tooltipText');
     this.audioFileName = childText(element, 'audioFileName');
-    this.parts = parser.fromChildren(requireChild(element, 'ps'), NESTED_DIRECTORY);
+    this.parts = parser.fromChildren(requireChild(element, 'ps'), directory);
   }
 }
