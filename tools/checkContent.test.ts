@@ -173,7 +173,7 @@ describe('content checker', () => {
       'a text block whose only answer fields are drop fields',
       { 'assets/data/menu/course.xml': textBlock(`<p><t>Put </t></p>${drop}`) },
       [
-        'assets/data/menu/course.xml: info_block: warning: drop fields are its only answer fields, so no check button appears and they are never judged (add a keyed input, select or checkbox field, or move them into a task block)',
+        'assets/data/menu/course.xml: info_block: warning: drop fields are its only answer fields, so no check button appears and they are never judged (add a keyed input, select or checkbox field to the block; a task block skips drop fields)',
       ],
     ],
     ['drop fields beside a keyed input', { 'assets/data/menu/course.xml': textBlock(drop + keyedInput) }, []],

@@ -112,7 +112,7 @@ class Walker {
     this.result.warnings.push({
       elementPath: elementPath(block),
       reason:
-        'drop fields are its only answer fields, so no check button appears and they are never judged (add a keyed input, select or checkbox field, or move them into a task block)',
+        'drop fields are its only answer fields, so no check button appears and they are never judged (add a keyed input, select or checkbox field to the block; a task block skips drop fields)',
     });
   }
 
