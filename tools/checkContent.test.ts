@@ -1,8 +1,15 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshTestFolder } from '../src/testOutput';
-import { type CheckResult, checkCourse, formatProblem, summary } from './checkContent';
+import {
+  type CheckResult,
+  checkCourse,
+  formatProblem,
+  formatWarning,
+  notACourse,
+  summary,
+} from './checkContent';
 
 const lessonDocument = `<lesson>
   <info_block type="TextBlock" icon="pen.svg" color="#FFF3E0">
@@ -142,5 +149,64 @@ describe('content checker', () => {
     expect(lines(result)).toEqual([
       'assets/data/menu/course.xml: info_block/tooltip/ps/p/fileName: picture assets/data//img/cat.png not found (a part inside a hint or a text part looks in the folder without a lesson directory)',
     ]);
+  });
+
+  const textBlock = (parts: string) => `<l><info_block type="TextBlock"><ps>${parts}</ps></info_block></l>`;
+  const drop = '<p type="drop"><keys><key><value>a</value></key></keys><items><item>a</item></items></p>';
+  const keyedInput = '<p type="input"><keys><key><keyword>a</keyword></key></keys></p>';
+
+  it.each<[string, Record<string, string | null>, string[]]>([
+    ['nothing in a complete course', {}, []],
+    [
+      'catalogue flags without their files',
+      {
+        'assets/data/lesson_1/data.xml': '<lesson/>',
+        'assets/data/lesson_1/words.xml': null,
+        'assets/data/lesson_1/playlist.xml': null,
+      },
+      [
+        'assets/data/lesson_list.xml: lessons/lesson[1]/words: warning: "1", but assets/data/lesson_1/words.xml does not exist, so the lesson offers nothing there',
+        'assets/data/lesson_list.xml: lessons/lesson[1]/dialogs: warning: "1", but assets/data/lesson_1/playlist.xml does not exist, so the lesson offers nothing there',
+      ],
+    ],
+    [
+      'a text block whose only answer fields are drop fields',
+      { 'assets/data/menu/course.xml': textBlock(`<p><t>Put </t></p>${drop}`) },
+      [
+        'assets/data/menu/course.xml: info_block: warning: drop fields are its only answer fields, so no check button appears and they are never judged (add a keyed input, select or checkbox field to the block; a task block skips drop fields)',
+      ],
+    ],
+    ['drop fields beside a keyed input', { 'assets/data/menu/course.xml': textBlock(drop + keyedInput) }, []],
+    [
+      'a word-sorting part without groups',
+      { 'assets/data/menu/course.xml': textBlock('<p type="DragDrop"><words><word>a</word></words></p>') },
+      [
+        'assets/data/menu/course.xml: info_block/ps/p: warning: a word-sorting part without groups is always judged wrong',
+      ],
+    ],
+  ])('warns about %s without counting a problem', async (_name, changes, expected) => {
+    const files = { ...validCourse };
+    for (const [path, text] of Object.entries(changes)) {
+      if (text === null) delete files[path];
+      else files[path] = text;
+    }
+    const result = await checkCourse(course(files));
+    expect(result.warnings.map((w) => formatWarning('', w))).toEqual(expected);
+    expect(result.problems).toEqual([]);
+  });
+
+  it('names the course folder probably meant when the given one holds no catalogue', () => {
+    const root = course(Object.fromEntries(Object.entries(validCourse).map(([p, t]) => [`content/${p}`, t])));
+    const meant = join(root, 'content');
+    expect(notACourse(meant)).toBeNull();
+    expect(notACourse(root)).toBe(
+      `${root} is not a course folder: it has no assets/data/lesson_list.xml; did you mean "${relative(process.cwd(), meant)}"?`,
+    );
+    expect(notACourse(join(meant, 'assets'))).toBe(
+      `${join(meant, 'assets')} is not a course folder: it has no assets/data/lesson_list.xml; did you mean "${relative(process.cwd(), meant)}"?`,
+    );
+    expect(notACourse(dirname(root))).toBe(
+      `${dirname(root)} is not a course folder: it has no assets/data/lesson_list.xml`,
+    );
   });
 });

@@ -3,10 +3,13 @@
  * Loads, with the app's own readers, the lesson catalogue, every lesson document, every word
  * list and playlist that exists and the three information pages; checks that every picture,
  * sound and icon a document names exists. Prints one line per problem
- * (`file: element path: reason`) and a last line with the counts; exits 1 when anything failed.
+ * (`file: element path: reason`), one per warning about what loads but cannot work as meant
+ * (`file: element path: warning: reason`), and a last line with the counts; exits 1 when anything
+ * failed, 2 when the folder holds no course.
  */
 
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type LessonItemData, parseFlaggedLessons, parseLessonList } from '../src/data/lessonList';
 import { parsePlaylist, playlistPath } from '../src/data/playlist';
@@ -33,6 +36,7 @@ export interface Problem {
 
 export interface CheckResult {
   problems: Problem[];
+  warnings: Problem[];
   documents: number;
   references: number;
 }
@@ -42,9 +46,11 @@ const INFORMATION_PAGES = ['menu/course.xml', 'menu/howto.xml', 'menu/reviews.xm
 
 class CourseCheck {
   readonly problems: Problem[] = [];
+  readonly warnings: Problem[] = [];
   documents = 0;
   private readonly references: { file: string; ref: FileReference }[] = [];
   private readonly bundle: BundleReader;
+  private readonly lessonIndex = new Map<LessonItemData, number>();
 
   constructor(
     courseDir: string,
@@ -58,7 +64,12 @@ class CourseCheck {
     for (const lesson of lessons) await this.lesson(lesson);
     for (const page of INFORMATION_PAGES) await this.lessonDocument(page, '0', 'menu');
     for (const { file, ref } of this.references) await this.reference(file, ref);
-    return { problems: this.problems, documents: this.documents, references: this.references.length };
+    return {
+      problems: this.problems,
+      warnings: this.warnings,
+      documents: this.documents,
+      references: this.references.length,
+    };
   }
 
   private async catalogue(): Promise<LessonItemData[]> {
@@ -78,6 +89,7 @@ class CourseCheck {
         this.report(error);
       }
     }
+    for (const [index, lesson] of lessons.entries()) this.lessonIndex.set(lesson, index);
     return lessons;
   }
 
@@ -88,7 +100,12 @@ class CourseCheck {
       lesson.directory,
     );
     const words = wordListPath(lesson.directory);
-    if (await this.assets.assetExists(words)) {
+    const hasWords = await this.assets.assetExists(words);
+    const playlist = playlistPath(lesson.directory);
+    const hasPlaylist = await this.assets.assetExists(playlist);
+    this.flagWithoutFile(lesson, 'words', hasWords, words);
+    this.flagWithoutFile(lesson, 'dialogs', hasPlaylist, playlist);
+    if (hasWords) {
       await this.wordList(words, lesson.directory);
     } else if (hasWordsBlock) {
       this.problems.push({
@@ -97,8 +114,7 @@ class CourseCheck {
         reason: 'the lesson has a words block but no word list',
       });
     }
-    const playlist = playlistPath(lesson.directory);
-    if (await this.assets.assetExists(playlist)) {
+    if (hasPlaylist) {
       const text = await this.read(playlist);
       if (
         text !== null &&
@@ -109,6 +125,21 @@ class CourseCheck {
         }
       }
     }
+  }
+
+  private flagWithoutFile(
+    lesson: LessonItemData,
+    flag: 'words' | 'dialogs',
+    exists: boolean,
+    file: string,
+  ): void {
+    if (lesson[flag] !== '1' || exists) return;
+    const index = this.lessonIndex.get(lesson) ?? 0;
+    this.warnings.push({
+      file: `${DATA}lesson_list.xml`,
+      elementPath: `lessons/lesson[${index + 1}]/${flag}`,
+      reason: `"1", but ${DATA}${file} does not exist, so the lesson offers nothing there`,
+    });
   }
 
   private async lessonDocument(
@@ -133,6 +164,7 @@ class CourseCheck {
     const found = documentReferences(root, directory);
     for (const ref of found.files) this.references.push({ file, ref });
     for (const p of found.problems) this.problems.push({ file: DATA + file, ...p });
+    for (const w of found.warnings) this.warnings.push({ file: DATA + file, ...w });
     return { hasWordsBlock: found.hasWordsBlock };
   }
 
@@ -248,17 +280,66 @@ export function formatProblem(courseDir: string, problem: Problem): string {
   return `${join(courseDir, problem.file)}: ${problem.elementPath}: ${problem.reason}`;
 }
 
-export function summary(result: CheckResult): string {
-  const { documents, references, problems } = result;
-  return `${documents} documents read, ${references} file references checked, ${problems.length} problem${problems.length === 1 ? '' : 's'}`;
+export function formatWarning(courseDir: string, warning: Problem): string {
+  return `${join(courseDir, warning.file)}: ${warning.elementPath}: warning: ${warning.reason}`;
 }
 
-async function main(): Promise<void> {
-  const courseDir = process.argv[2] ?? 'content/';
+function counted(count: number, noun: string): string {
+  return `${count} ${noun}${count === 1 ? '' : 's'}`;
+}
+
+export function summary(result: CheckResult): string {
+  const { documents, references, problems, warnings } = result;
+  const tail = warnings.length > 0 ? `, ${counted(warnings.length, 'warning')}` : '';
+  return `${documents} documents read, ${references} file references checked, ${counted(problems.length, 'problem')}${tail}`;
+}
+
+export const USAGE = `Usage: npm run check:content -- [course folder]
+
+Checks a course folder (default "content/") the way the app reads it: the lesson catalogue
+assets/data/lesson_list.xml, every lesson document, word list and playlist, the information
+pages, and every picture, sound and icon they name.
+
+Prints one line per problem (file: element path: reason) and per warning
+(file: element path: warning: reason), then the counts.
+Exit code: 0 no problems (warnings allowed), 1 problems found, 2 not a course folder.
+`;
+
+/** A "content" folder inside or beside `courseDir`, then the folders that hold it. */
+function candidateCourses(courseDir: string): string[] {
+  const here = resolve(courseDir);
+  const above: string[] = [];
+  for (let dir = dirname(here); dir !== dirname(dir); dir = dirname(dir)) above.push(dir);
+  return [join(here, 'content'), join(dirname(here), 'content'), ...above].map(
+    (dir) => relative(process.cwd(), dir) || '.',
+  );
+}
+
+/** Why `courseDir` is no course folder (with the folder probably meant), or null when it is one. */
+export function notACourse(courseDir: string): string | null {
+  if (existsSync(join(courseDir, DATA, 'lesson_list.xml'))) return null;
+  const hint = candidateCourses(courseDir).find((dir) => existsSync(join(dir, DATA, 'lesson_list.xml')));
+  const meant = hint === undefined ? '' : `; did you mean "${hint}"?`;
+  return `${courseDir} is not a course folder: it has no ${DATA}lesson_list.xml${meant}`;
+}
+
+async function main(args: readonly string[]): Promise<void> {
+  if (args.includes('--help') || args.includes('-h')) {
+    console.log(USAGE);
+    return;
+  }
+  const courseDir = args[0] ?? 'content/';
+  const why = notACourse(courseDir);
+  if (why !== null) {
+    console.error(why);
+    process.exitCode = 2;
+    return;
+  }
   const result = await checkCourse(courseDir);
   for (const problem of result.problems) console.log(formatProblem(courseDir, problem));
+  for (const warning of result.warnings) console.log(formatWarning(courseDir, warning));
   console.log(summary(result));
   process.exitCode = result.problems.length > 0 ? 1 : 0;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main(process.argv.slice(2));

@@ -22,15 +22,34 @@ export interface StructureProblem {
 export interface DocumentReferences {
   files: FileReference[];
   problems: StructureProblem[];
+  /** What loads but can never work as the author meant. */
+  warnings: StructureProblem[];
   /** The document holds a words block, which reads the lesson's word list. */
   hasWordsBlock: boolean;
 }
 
 const NESTED = '';
 
+const KEYED_FIELDS: ReadonlySet<string> = new Set(['input', 'select', 'checkbox']);
+
+function isWordSorting(p: Element): boolean {
+  return p.getAttribute('type')?.toLowerCase() === 'dragdrop';
+}
+
+/** Mirrors when a text block shows its check button: a keyed field or a word-sorting part of its own. */
+function showsCheckButton(parts: readonly Element[]): boolean {
+  return parts.some((p) => {
+    if (isWordSorting(p)) return true;
+    const keys = firstChild(p, 'keys');
+    return (
+      KEYED_FIELDS.has(p.getAttribute('type') ?? '') && keys !== null && childrenNamed(keys, 'key').length > 0
+    );
+  });
+}
+
 /** Walks a lesson or information document that has already parsed without failure. */
 export function documentReferences(root: Element, directory: string): DocumentReferences {
-  const result: DocumentReferences = { files: [], problems: [], hasWordsBlock: false };
+  const result: DocumentReferences = { files: [], problems: [], warnings: [], hasWordsBlock: false };
   const walk = new Walker(result);
   for (const block of childrenNamed(root, 'info_block')) walk.block(block, directory);
   return result;
@@ -45,6 +64,7 @@ class Walker {
         this.icon(element);
         this.hint(element);
         this.parts(firstChild(element, 'ps'), directory);
+        this.uncheckedDropFields(element);
         break;
       case 'AudioBlock':
         this.named(firstChild(element, 'fileName'), element, directory, 'audio');
@@ -85,7 +105,19 @@ class Walker {
     }
   }
 
+  private uncheckedDropFields(block: Element): void {
+    const ps = firstChild(block, 'ps');
+    const parts = ps === null ? [] : childrenNamed(ps, 'p');
+    if (!parts.some((p) => p.getAttribute('type') === 'drop') || showsCheckButton(parts)) return;
+    this.result.warnings.push({
+      elementPath: elementPath(block),
+      reason:
+        'drop fields are its only answer fields, so no check button appears and they are never judged (add a keyed input, select or checkbox field to the block; a task block skips drop fields)',
+    });
+  }
+
   private part(p: Element, directory: string): void {
+    if (isWordSorting(p)) this.wordSorting(p);
     const type = p.getAttribute('type');
     if (type === null || type === 'text') {
       const tooltip = firstChild(p, 'tooltip');
@@ -104,6 +136,15 @@ class Walker {
     } else if (type === 'tooltip') {
       this.parts(firstChild(p, 'ps'), NESTED);
     }
+  }
+
+  private wordSorting(p: Element): void {
+    const groups = firstChild(p, 'groups');
+    if (groups !== null && childrenNamed(groups, 'group').length > 0) return;
+    this.result.warnings.push({
+      elementPath: elementPath(p),
+      reason: 'a word-sorting part without groups is always judged wrong',
+    });
   }
 
   private parts(ps: Element | null, directory: string): void {
