@@ -188,7 +188,7 @@ class CourseCheck {
     if (text === null) return;
     const blockError = this.attempt(
       file,
-      () => parseLessonWordList(text, new SpanBlockParser(this.assets), file),
+      () => parseLessonWordList(text, new SpanBlockParser(this.assets), file, directory),
       true,
     );
     const trainerError = this.attempt(file, () =>
