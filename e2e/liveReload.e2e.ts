@@ -18,6 +18,9 @@ function writeCourseFile(path: string, text: string): void {
   writeFileSync(file, text);
 }
 
+// One dev server on one port: the tests of this file share it, one after the other.
+test.describe.configure({ mode: 'serial' });
+
 let server: ViteDevServer;
 
 test.beforeAll(async () => {
@@ -67,4 +70,28 @@ test('a saved lesson file shows in place, a broken one shows its problems', asyn
   await expect(page.getByText('Третья редакция')).toBeVisible();
   await expect(page.getByRole('alert', { name: 'Ошибки документа' })).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+});
+
+test('a saved lesson keeps the block first in view where it stood, though a block above it grew', async ({
+  page,
+}) => {
+  const paragraphs = (first: string) =>
+    `<lesson>${[first, ...Array.from({ length: 30 }, (_, i) => `Абзац ${i + 1}`)]
+      .map((words) => `<info_block type="TextBlock"><ps><p><t>${words}</t></p></ps></info_block>`)
+      .join('')}</lesson>`;
+  writeCourseFile('lesson_1/data.xml', paragraphs('Начало'));
+  await page.goto(`http://127.0.0.1:${DEV_PORT}/`);
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: /^Урок 1 / }).click();
+  const block = page.getByText('Абзац 20', { exact: true });
+  await block.scrollIntoViewIfNeeded();
+  await page.getByTestId('lesson-body').evaluate(async (body) => {
+    body.scrollTop += 10;
+    await new Promise(requestAnimationFrame);
+  });
+  const before = (await block.boundingBox())?.y;
+
+  writeCourseFile('lesson_1/data.xml', paragraphs('Начало, '.repeat(60)));
+  await expect(page.getByText(/^(Начало, )+$/)).toBeAttached();
+  expect((await block.boundingBox())?.y).toBeCloseTo(before ?? Number.NaN, 0);
 });
