@@ -45,7 +45,8 @@ function contentReload(): Plugin {
     name: 'tessora-content-reload',
     apply: 'serve',
     configResolved(config) {
-      publicDir = config.publicDir ? resolve(config.publicDir) : '';
+      // The unit test runner serves modules too, but no page listens there.
+      publicDir = config.publicDir && config.mode !== 'test' ? resolve(config.publicDir) : '';
     },
     configureServer(server) {
       if (!publicDir) return;
