@@ -2,12 +2,14 @@ import { Fragment, useState } from 'react';
 import styles from './infoPageScreen.module.css';
 import { InfoPageState } from './infoPageState';
 import { useAssetAccess } from './ui/assetContext';
+import { DocumentProblems } from './ui/documentProblems';
 import { HeaderBar } from './ui/headerBar';
 import { useMessageBar } from './ui/messageBar';
 import { useNavigation } from './ui/navigator';
 import { useReadingPosition } from './ui/readingPosition';
 import { screenBody } from './ui/screenFocus';
 import { useTheme } from './ui/themeContext';
+import { useKeptPlaceOnReload } from './ui/useKeptPlaceOnReload';
 import { useScreenSize } from './ui/useScreenSize';
 import { useStateObject } from './ui/useStateObject';
 
@@ -51,6 +53,7 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
   const theme = useTheme();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useReadingPosition(state.blocks, scroller);
+  useKeptPlaceOnReload(state.blocks, scroller);
   const textured = theme.pageBackgroundColor === WHITE;
   return (
     <div className={styles.screen}>
@@ -81,7 +84,10 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
               ))}
             </>
           ) : (
-            <p className={styles.loading}>Loading...</p>
+            <>
+              <p className={styles.loading}>Loading...</p>
+              <DocumentProblems problems={state.problems} />
+            </>
           )}
         </div>
       </div>

@@ -4,6 +4,7 @@ import styles from './lessonListScreen.module.css';
 import { LessonListScreenState } from './lessonListScreenState';
 import { LessonScreen } from './lessonScreen';
 import { useAssetAccess } from './ui/assetContext';
+import { DocumentProblems } from './ui/documentProblems';
 import { FixedHeightList } from './ui/fixedHeightList';
 import { HeaderBar } from './ui/headerBar';
 import { useNavigation } from './ui/navigator';
@@ -47,7 +48,10 @@ export function LessonListScreen() {
           )}
         />
       ) : (
-        <p className={styles.message}>{state.status === 'loading' ? 'Обработка данных' : 'Ошибка'}</p>
+        <>
+          <p className={styles.message}>{state.status === 'loading' ? 'Обработка данных' : 'Ошибка'}</p>
+          <DocumentProblems problems={state.problems} />
+        </>
       )}
     </div>
   );

@@ -9,12 +9,14 @@ import { focusedTextField, visualViewportKeyboard } from './platform/keyboard';
 import { currentScreenSize } from './platform/screen';
 import { realTimers } from './platform/timers';
 import { useAssetAccess } from './ui/assetContext';
+import { DocumentProblems } from './ui/documentProblems';
 import { HeaderBar } from './ui/headerBar';
 import { useMessageBar } from './ui/messageBar';
 import { useNavigation } from './ui/navigator';
 import { useReadingPosition } from './ui/readingPosition';
 import { screenBody } from './ui/screenFocus';
 import { useTheme } from './ui/themeContext';
+import { useKeptPlaceOnReload } from './ui/useKeptPlaceOnReload';
 import { useScreenSize } from './ui/useScreenSize';
 import { useStateObject } from './ui/useStateObject';
 
@@ -54,6 +56,7 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
     [state],
   );
   useReadingPosition(state.blocks, scrollElement);
+  useKeptPlaceOnReload(state.blocks, scrollElement);
 
   const close = (): void => {
     messageBar.clear();
@@ -92,7 +95,10 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
                   onNext={() => openLesson(index + 1)}
                 />
               ) : (
-                <p className={styles.loading}>Loading...</p>
+                <>
+                  <p className={styles.loading}>Loading...</p>
+                  <DocumentProblems problems={state.problems} />
+                </>
               )}
             </div>
           </div>

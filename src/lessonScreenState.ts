@@ -3,6 +3,7 @@ import type { InfoBlock } from './infoBlocks/frame/info_block';
 import { parseInfoBlocks } from './infoBlocks/frame/info_block_parser';
 import { AnchorInfoBlock } from './infoBlocks/text/anchor_block';
 import type { AssetAccess } from './platform/assets';
+import { type ContentChangeSource, problemText, subscribeContentChanges } from './platform/contentChanges';
 import { runFrames } from './platform/frameLoop';
 import type { KeyboardWatcher } from './platform/keyboard';
 import type { Timers } from './platform/timers';
@@ -26,6 +27,8 @@ export interface LessonScreenPorts {
   screenHeight(): number;
   /** The element that has the keyboard focus, when it is a text field. */
   focusedTextField(): HTMLElement | null;
+  /** Saved course files while developing; the document is read again on each. */
+  contentChanges?: ContentChangeSource;
 }
 
 export const BOOKMARK_SCROLL_MS = 1000;
@@ -44,8 +47,12 @@ export class LessonScreenState extends StateObject {
   readonly scrollViewKey = new GlobalKey();
   /** How much of the column the keyboard covers, so the column can scroll its fields above it. */
   keyboardInset = 0;
+  /** Why the last load failed, as the content checker prints it; null after a load that worked. */
+  problems: string | null = null;
   private load: Promise<readonly InfoBlock[]> | null = null;
+  private loadNumber = 0;
   private unsubscribeKeyboard: () => void = () => {};
+  private unsubscribeContent: () => void = () => {};
   private scrollAnimation = 0;
 
   constructor(
@@ -58,12 +65,29 @@ export class LessonScreenState extends StateObject {
 
   /** Loads the document and follows the keyboard. */
   override start(): void {
-    this.load = this.getInfoBlocks();
-    this.load.then(
-      (blocks) => this.showBlocks(blocks),
-      () => this.setState(() => (this.status = 'failed')),
-    );
+    this.load = this.loadBlocks();
     this.unsubscribeKeyboard = this.ports.keyboard.subscribe((visible) => void this.keyboardChanged(visible));
+    const changes = this.ports.contentChanges ?? subscribeContentChanges;
+    this.unsubscribeContent = changes(() => void this.loadBlocks());
+  }
+
+  /** Reads the document; the blocks on screen stay until the newest load ends. */
+  private loadBlocks(): Promise<readonly InfoBlock[]> {
+    const number = ++this.loadNumber;
+    const load = this.getInfoBlocks();
+    load.then(
+      (blocks) => {
+        if (number === this.loadNumber) this.showBlocks(blocks);
+      },
+      (error: unknown) => {
+        if (number !== this.loadNumber) return;
+        this.setState(() => {
+          this.status = 'failed';
+          this.problems = problemText(error);
+        });
+      },
+    );
+    return load;
   }
 
   /** The load begun by `start`: the blocks, or the failure that left none. */
@@ -112,6 +136,7 @@ export class LessonScreenState extends StateObject {
 
   override dispose(): void {
     this.unsubscribeKeyboard();
+    this.unsubscribeContent();
     this.stopScrollAnimation();
     super.dispose();
   }
@@ -119,6 +144,7 @@ export class LessonScreenState extends StateObject {
   private showBlocks(blocks: readonly InfoBlock[]): void {
     this.setState(() => {
       this.status = 'loaded';
+      this.problems = null;
       this.blocks = blocks;
       this.anchors = blocks
         .filter((block): block is AnchorInfoBlock => block instanceof AnchorInfoBlock)

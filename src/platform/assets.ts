@@ -64,7 +64,8 @@ export class AssetAccess {
 /** The bundled files of the web app, read over the page's own origin. */
 export const fetchBundleReader: BundleReader = {
   async readBytes(fullPath) {
-    const response = await fetch(fullPath);
+    // In development a course file may have just been saved: never answer from the HTTP cache.
+    const response = await fetch(fullPath, import.meta.env.DEV ? { cache: 'no-store' } : undefined);
     if (!response.ok) throw new AssetNotFoundError(`${fullPath}: ${response.status} ${response.statusText}`);
     return new Uint8Array(await response.arrayBuffer());
   },
