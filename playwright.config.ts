@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 640 },
     hasTouch: true,
+    // The fixture courses are routed with page.route, which a service worker would bypass.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

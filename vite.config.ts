@@ -2,10 +2,12 @@ import { type FSWatcher, watch } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { tessoraThemeData } from './src/tessoraTheme';
 
 export default defineConfig({
-  plugins: [react(), contentReload()],
+  plugins: [react(), contentReload(), offlineApp()],
   // The course ships as static files: content/assets/... is served as /assets/...
   publicDir: 'content',
   // A missing course file must be a 404, not the app's index page.
@@ -25,6 +27,49 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });
+
+/** A theme colour as the CSS hex the manifest wants. */
+function cssHex(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/**
+ * The service worker and the web app manifest. The worker (src/serviceWorker.ts) precaches the app shell and the whole
+ * course (every file under the public folder, listed at build time), so the app works offline after
+ * the first visit.
+ */
+function offlineApp() {
+  const theme = tessoraThemeData(false);
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'serviceWorker.ts',
+    injectRegister: false,
+    registerType: 'prompt',
+    devOptions: { enabled: false },
+    includeManifestIcons: true,
+    manifest: {
+      name: 'Tessora — английский без сети',
+      short_name: 'Tessora',
+      lang: 'ru',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      theme_color: cssHex(theme.pageBackgroundColor),
+      background_color: cssHex(theme.pageBackgroundColor),
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    injectManifest: {
+      globPatterns: ['**/*.{html,js,css,xml,svg,png,ico,mp3,woff,woff2,webmanifest}'],
+      // The longest recordings are a few hundred kilobytes; this leaves room for longer ones.
+      maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+    },
+  });
+}
 
 /** The event the dev server sends to the page when a course file changes (src/platform/contentChanges.ts). */
 const CONTENT_CHANGE_EVENT = 'tessora:content';

@@ -12,6 +12,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadFonts } from './fontPreload';
 import { MyApp } from './myApp';
+import { registerOfflineWorker } from './platform/offlineWorker';
 import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import { GlobalKey } from './ui/globalKey';
 
@@ -28,3 +29,4 @@ export function main(): void {
 }
 
 main();
+registerOfflineWorker();

@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectConsoleErrors } from './support/fixtureCourse';
+
+// This file alone runs with the app's service worker, on the demo course the build precaches.
+test.use({ serviceWorkers: 'allow' });
+
+/** Opens the app online once and waits until its worker controls the page with the precache complete. */
+async function installOfflineCopy(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+}
+
+/** The first media element the page made that is playing, with where it is. */
+function sounding(page: Page) {
+  return page.evaluate(() => {
+    const element = window.offlineMedia?.find((media) => !media.paused);
+    return element ? { file: element.src.split('/').pop(), at: element.currentTime } : null;
+  });
+}
+
+declare global {
+  interface Window {
+    offlineMedia?: HTMLMediaElement[];
+  }
+}
+
+/** A page script: keeps every media element the app loads, since the players keep theirs out of the page. */
+function watchMedia(): void {
+  const elements: HTMLMediaElement[] = [];
+  window.offlineMedia = elements;
+  const { load } = HTMLMediaElement.prototype;
+  HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+    if (!elements.includes(this)) elements.push(this);
+    load.call(this);
+  };
+}
+
+test('after one visit the course works with the network off', async ({ page, context }) => {
+  const errors = collectConsoleErrors(page);
+  await page.addInitScript(watchMedia);
+  await installOfflineCopy(page);
+  await context.setOffline(true);
+  await page.reload();
+
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: /Настоящее простое время/ }).click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+
+  const play = page.getByRole('button', { name: /^(Воспроизвести|Пауза)$/ }).first();
+  await play.click();
+  await expect(play).toHaveAccessibleName('Пауза');
+  await expect.poll(async () => (await sounding(page))?.at ?? 0).toBeGreaterThan(0);
+  await play.click();
+  await expect(play).toHaveAccessibleName('Воспроизвести');
+  const slider = page.getByRole('slider', { name: 'Позиция' }).first();
+  const track = await slider.boundingBox();
+  if (!track) throw new Error('the slider is not laid out');
+  await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2);
+  // Paused, the press moves the recording well past what has played: it is read from the cache there.
+  const block = () =>
+    page.evaluate(() => {
+      const element = window.offlineMedia?.[0];
+      return { at: element?.currentTime ?? 0, duration: element?.duration ?? 0 };
+    });
+  await expect.poll(async () => (await block()).at / (await block()).duration).toBeCloseTo(0.7, 1);
+  await play.click();
+  await expect.poll(async () => (await sounding(page))?.at ?? 0).toBeGreaterThan((await block()).at);
+
+  await page.goto('./');
+  await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).click();
+  await page.getByRole('button', { name: 'Урок 4' }).click();
+  await page.getByRole('checkbox', { name: 'work', exact: true }).click();
+  await page.getByRole('button', { name: 'Учить' }).click();
+  const cardPlay = page.getByTestId('current-card').getByRole('button', { name: 'Прослушать слово' });
+  await cardPlay.click();
+  await expect.poll(async () => (await sounding(page))?.file).toBe('w_work.mp3');
+
+  await page.goto('./');
+  await page.getByRole('button', { name: 'ПЛЕЕР ДИАЛОГОВ' }).click();
+  await page.getByRole('button', { name: 'Урок 7' }).click();
+  await page.getByRole('checkbox', { name: 'В магазине' }).click();
+  await page.getByRole('button', { name: 'Слушать' }).click();
+  await page.getByRole('button', { name: 'Воспроизвести' }).click();
+  await expect.poll(async () => (await sounding(page))?.file).toBe('dlg_shop.mp3');
+
+  expect(errors).toEqual([]);
+});
