@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { tessoraThemeData } from './src/tessoraTheme';
+import { tessoraThemeData } from './src/tessoraTheme.ts';
 
 export default defineConfig({
   plugins: [react(), contentReload(), offlineApp()],
@@ -51,6 +51,7 @@ function offlineApp() {
     manifest: {
       name: 'Tessora — английский без сети',
       short_name: 'Tessora',
+      description: 'Курс английского языка для говорящих по-русски: уроки, тренажёр слов и плеер диалогов',
       lang: 'ru',
       start_url: './',
       scope: './',
