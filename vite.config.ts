@@ -65,7 +65,7 @@ function offlineApp() {
       ],
     },
     injectManifest: {
-      globPatterns: ['**/*.{html,js,css,xml,svg,png,ico,mp3,woff,woff2,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,xml,svg,png,ico,mp3,woff2,webmanifest}'],
       // The longest recordings are a few hundred kilobytes; this leaves room for longer ones.
       maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     },

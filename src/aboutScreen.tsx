@@ -1,6 +1,6 @@
-import { InfoPageScreen } from './infoPageScreen';
+import { InfoPageEntry } from './lazyScreens';
 
 /** The information page "О курсе". */
 export function AboutScreen() {
-  return <InfoPageScreen title="О курсе" document="menu/course.xml" />;
+  return <InfoPageEntry title="О курсе" document="menu/course.xml" />;
 }

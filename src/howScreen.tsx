@@ -1,6 +1,6 @@
-import { InfoPageScreen } from './infoPageScreen';
+import { InfoPageEntry } from './lazyScreens';
 
 /** The information page "Как учить". */
 export function HowScreen() {
-  return <InfoPageScreen title="Как учить" document="menu/howto.xml" />;
+  return <InfoPageEntry title="Как учить" document="menu/howto.xml" />;
 }

@@ -2,6 +2,7 @@ import type { InfoBlock } from './infoBlocks/frame/info_block';
 import { parseInfoBlocks } from './infoBlocks/frame/info_block_parser';
 import type { AssetAccess } from './platform/assets';
 import { type ContentChangeSource, problemText, subscribeContentChanges } from './platform/contentChanges';
+import { lessonFacesReady } from './platform/fonts';
 import { StateObject } from './ui/stateObject';
 
 /** Information documents live here and are parsed with it, as lesson "0". */
@@ -65,7 +66,8 @@ export class InfoPageState extends StateObject {
   }
 
   private async getInfoBlocks(): Promise<readonly InfoBlock[]> {
-    const text = await this.assets.loadXmlAsset(this.document);
+    // The blocks wait for the lesson faces too, so that a face arriving late never lays them out again.
+    const [text] = await Promise.all([this.assets.loadXmlAsset(this.document), lessonFacesReady()]);
     return parseInfoBlocks(text, {
       file: this.document,
       lessonId: '0',

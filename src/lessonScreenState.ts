@@ -4,6 +4,7 @@ import { parseInfoBlocks } from './infoBlocks/frame/info_block_parser';
 import { AnchorInfoBlock } from './infoBlocks/text/anchor_block';
 import type { AssetAccess } from './platform/assets';
 import { type ContentChangeSource, problemText, subscribeContentChanges } from './platform/contentChanges';
+import { lessonFacesReady } from './platform/fonts';
 import { runFrames } from './platform/frameLoop';
 import type { KeyboardWatcher } from './platform/keyboard';
 import type { Timers } from './platform/timers';
@@ -98,7 +99,8 @@ export class LessonScreenState extends StateObject {
   /** Reads and parses the lesson's whole document; any failure fails the whole load. */
   async getInfoBlocks(): Promise<readonly InfoBlock[]> {
     const file = `${this.directory}/data.xml`;
-    const text = await this.ports.assets.loadXmlAsset(file);
+    // The blocks wait for the lesson faces too, so that a face arriving late never lays them out again.
+    const [text] = await Promise.all([this.ports.assets.loadXmlAsset(file), lessonFacesReady()]);
     return parseInfoBlocks(text, {
       file,
       lessonId: this.lesson.id,

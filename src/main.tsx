@@ -1,17 +1,10 @@
-import '@fontsource/tinos/400.css';
-import '@fontsource/tinos/700.css';
-import '@fontsource/tinos/400-italic.css';
-import '@fontsource/tinos/700-italic.css';
-import '@fontsource/pt-serif/400.css';
-import '@fontsource/pt-serif/700.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/700.css';
+import './fontFaces.css';
 import './global.css';
-import './infoBlocks/views';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { preloadFonts } from './fontPreload';
+import { loadLessons } from './lazyScreens';
 import { MyApp } from './myApp';
+import { lessonFacesReady } from './platform/fonts';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import { GlobalKey } from './ui/globalKey';
@@ -19,7 +12,6 @@ import { GlobalKey } from './ui/globalKey';
 export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
-  preloadFonts();
   const themeKey = new GlobalKey<TessoraThemeWidgetState>();
   createRoot(container).render(
     <StrictMode>
@@ -28,5 +20,18 @@ export function main(): void {
   );
 }
 
+/**
+ * What the start screen does not need waits until it is up (the page's load event comes with its
+ * pictures): the lesson faces, the code of the lessons, and the offline worker, whose precache
+ * would otherwise compete with the start for the network.
+ */
+function afterStart(): void {
+  void lessonFacesReady();
+  // A failed load is met again, and shown, when the lessons are opened.
+  loadLessons().catch(() => undefined);
+  registerOfflineWorker();
+}
+
 main();
-registerOfflineWorker();
+if (document.readyState === 'complete') afterStart();
+else window.addEventListener('load', afterStart, { once: true });

@@ -1,6 +1,6 @@
-import { InfoPageScreen } from './infoPageScreen';
+import { InfoPageEntry } from './lazyScreens';
 
 /** The information page "Отзывы". */
 export function ReviewsScreen() {
-  return <InfoPageScreen title="Отзывы" document="menu/reviews.xml" />;
+  return <InfoPageEntry title="Отзывы" document="menu/reviews.xml" />;
 }

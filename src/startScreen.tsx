@@ -1,10 +1,9 @@
 import { mdiMenu } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { AboutScreen } from './aboutScreen';
-import { PlayerSelectScreen } from './dialogPlayer/playerSelectScreen';
 import { HowScreen } from './howScreen';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from './infoBlocks/redesigned/column_grid_view';
-import { LessonListScreen } from './lessonListScreen';
+import { LessonListEntry, PlayerSelectEntry, WordSelectEntry } from './lazyScreens';
 import { LoadingScreen } from './loadingScreen';
 import { ReviewsScreen } from './reviewsScreen';
 import styles from './startScreen.module.css';
@@ -20,7 +19,6 @@ import { useNavigation } from './ui/navigator';
 import { SideMenu } from './ui/sideMenu';
 import { useStateObject } from './ui/useStateObject';
 import { WaveBand } from './waveBand';
-import { WordSelectScreen } from './wordTrainer/wordSelectScreen';
 
 const GRID_COLUMN = 'col-sm-12 col-md-6';
 const BAND_HEIGHT = 300;
@@ -55,9 +53,9 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
                   <StartTitlePicture loadingKey={state.loadingKey} />
                 </BootstrapCol>
                 <BootstrapCol sizes={GRID_COLUMN}>
-                  <StartTile tile={START_TILES.lessons} onOpen={open(<LessonListScreen />)} />
-                  <StartTile tile={START_TILES.training} onOpen={open(<WordSelectScreen />)} />
-                  <StartTile tile={START_TILES.player} onOpen={open(<PlayerSelectScreen />)} />
+                  <StartTile tile={START_TILES.lessons} onOpen={open(<LessonListEntry />)} />
+                  <StartTile tile={START_TILES.training} onOpen={open(<WordSelectEntry />)} />
+                  <StartTile tile={START_TILES.player} onOpen={open(<PlayerSelectEntry />)} />
                 </BootstrapCol>
               </BootstrapRow>
             </BootstrapContainer>

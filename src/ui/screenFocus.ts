@@ -7,7 +7,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 export const screenBody = { 'data-screen-body': '', tabIndex: -1 } as const;
 
 /** Where focus goes in a screen just opened: its scrolling body, else its title, else the screen itself. */
-function focusTarget(screen: HTMLElement): HTMLElement {
+export function focusTarget(screen: HTMLElement): HTMLElement {
   return (
     screen.querySelector<HTMLElement>('[data-screen-body]') ??
     screen.querySelector<HTMLElement>('h1') ??

@@ -1,7 +1,7 @@
 import type { Word } from '../../data/wordList';
+import { WordSelectEntry } from '../../lazyScreens';
 import { useNavigation } from '../../ui/navigator';
 import { useObservedState } from '../../ui/useObservedState';
-import { WordSelectScreen } from '../../wordTrainer/wordSelectScreen';
 import { sidesCss } from '../frame/block_box';
 import { InlineParts } from '../frame/inline_parts';
 import { registerBlockView } from '../frame/widgetRegistry';
@@ -75,7 +75,7 @@ function WordsInfoBlockView({ block }: { block: WordsInfoBlock }) {
             <button
               type="button"
               className={styles.trainerButton}
-              onClick={() => navigation.push(<WordSelectScreen lessonId={block.lessonId} />)}
+              onClick={() => navigation.push(<WordSelectEntry lessonId={block.lessonId} />)}
             >
               Перейти в тренажёр слов
             </button>

@@ -1,0 +1,50 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import styles from './lazyScreen.module.css';
+import { LazyScreenState } from './lazyScreenState';
+import { LoadingScreen } from './loadingScreen';
+import { HeaderBar } from './ui/headerBar';
+import { useNavigation } from './ui/navigator';
+import { focusTarget } from './ui/screenFocus';
+import { useStateObject } from './ui/useStateObject';
+
+interface LazyScreenProps<Module> {
+  /** The title of the screen, shown while its code loads. */
+  title: string;
+  load: () => Promise<Module>;
+  /** The screen, drawn from its loaded module. */
+  render: (module: Module) => ReactNode;
+}
+
+/**
+ * A screen whose code is loaded when it opens. Until then it shows the screen's header with the
+ * way back over the waiting indicator; "Ошибка" when the code cannot be loaded (offline before
+ * the app was kept, say). The focus that the navigator gave the waiting screen passes on to the
+ * screen once it is drawn.
+ */
+export function LazyScreen<Module>({ title, load, render }: LazyScreenProps<Module>) {
+  const state = useStateObject(() => new LazyScreenState(load));
+  const navigation = useNavigation();
+  const holder = useRef<HTMLDivElement>(null);
+  const ready = state.module !== null;
+  useLayoutEffect(() => {
+    const element = holder.current;
+    // The waiting screen's title had the focus and went away with it.
+    if (ready && element && document.activeElement === document.body) {
+      focusTarget(element).focus({ preventScroll: true });
+    }
+  }, [ready]);
+  return (
+    <div ref={holder} className={styles.holder}>
+      {state.module !== null ? (
+        render(state.module)
+      ) : (
+        <div className={styles.screen}>
+          <HeaderBar title={title} onBack={() => navigation.pop()} />
+          <div className={styles.body}>
+            {state.status === 'failed' ? <p className={styles.message}>Ошибка</p> : <LoadingScreen />}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

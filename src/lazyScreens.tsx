@@ -1,0 +1,47 @@
+import { LazyScreen } from './lazyScreen';
+
+/*
+ * The screens that the start screen and the lessons open, each loaded with its code on first use
+ * so that the start needs only the start screen's own. Lesson blocks, information pages and word
+ * cards draw through the block views, so their loads bring the views' registration along.
+ */
+
+function withBlockViews<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  return () => Promise.all([import('./infoBlocks/views'), load()]).then(([, module]) => module);
+}
+
+/** The lesson list and, behind it, the lesson screen; main loads it right after the start screen is up. */
+export const loadLessons = withBlockViews(() => import('./lessonListScreen'));
+const loadWordTrainer = withBlockViews(() => import('./wordTrainer/wordSelectScreen'));
+const loadPlayer = () => import('./dialogPlayer/playerSelectScreen');
+const loadInfoPage = withBlockViews(() => import('./infoPageScreen'));
+
+export function LessonListEntry() {
+  return <LazyScreen title="Список уроков" load={loadLessons} render={(m) => <m.LessonListScreen />} />;
+}
+
+/** The word trainer's selection, of every lesson or (with `lessonId`) of one lesson's words. */
+export function WordSelectEntry({ lessonId }: { lessonId?: string | null }) {
+  return (
+    <LazyScreen
+      title="Выбор слов"
+      load={loadWordTrainer}
+      render={(m) => <m.WordSelectScreen lessonId={lessonId} />}
+    />
+  );
+}
+
+export function PlayerSelectEntry() {
+  return <LazyScreen title="Выбор диалогов" load={loadPlayer} render={(m) => <m.PlayerSelectScreen />} />;
+}
+
+/** An information page: its title and its document's path relative to the asset root. */
+export function InfoPageEntry({ title, document }: { title: string; document: string }) {
+  return (
+    <LazyScreen
+      title={title}
+      load={loadInfoPage}
+      render={(m) => <m.InfoPageScreen title={title} document={document} />}
+    />
+  );
+}
