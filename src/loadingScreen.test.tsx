@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadingScreen } from './loadingScreen';
 import type { LoadingScreenState } from './loadingScreenState';
 import { ManualTimers } from './platform/testTimers';
@@ -15,6 +15,16 @@ describe('LoadingScreen', () => {
     act(() => key.currentState?.hide());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(key.currentState?.isVisible).toBe(false);
+  });
+
+  it('tells onHidden once, after it has hidden', () => {
+    const key = new GlobalKey<LoadingScreenState>();
+    const onHidden = vi.fn();
+    render(<LoadingScreen loadingKey={key} onHidden={onHidden} />);
+    expect(onHidden).not.toHaveBeenCalled();
+    act(() => key.currentState?.hide());
+    act(() => key.currentState?.hide());
+    expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
   it('clears its key when it goes away', () => {

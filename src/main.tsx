@@ -2,10 +2,7 @@ import './fontFaces.css';
 import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadLessons } from './lazyScreens';
 import { MyApp } from './myApp';
-import { lessonFacesReady } from './platform/fonts';
-import { registerOfflineWorker } from './platform/offlineWorker';
 import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
 import { GlobalKey } from './ui/globalKey';
 
@@ -20,18 +17,4 @@ export function main(): void {
   );
 }
 
-/**
- * What the start screen does not need waits until it is up (the page's load event comes with its
- * pictures): the lesson faces, the code of the lessons, and the offline worker, whose precache
- * would otherwise compete with the start for the network.
- */
-function afterStart(): void {
-  void lessonFacesReady();
-  // A failed load is met again, and shown, when the lessons are opened.
-  loadLessons().catch(() => undefined);
-  registerOfflineWorker();
-}
-
 main();
-if (document.readyState === 'complete') afterStart();
-else window.addEventListener('load', afterStart, { once: true });

@@ -1,6 +1,7 @@
 import { mdiMenu } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { AboutScreen } from './aboutScreen';
+import { afterStart } from './afterStart';
 import { HowScreen } from './howScreen';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from './infoBlocks/redesigned/column_grid_view';
 import { LessonListEntry, PlayerSelectEntry, WordSelectEntry } from './lazyScreens';
@@ -69,7 +70,7 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
         <MenuItem label="Отзывы" onSelect={open(<ReviewsScreen />)} />
         <hr className={styles.divider} />
       </SideMenu>
-      <LoadingScreen loadingKey={state.loadingKey} />
+      <LoadingScreen loadingKey={state.loadingKey} onHidden={afterStart} />
     </>
   );
 }

@@ -47,7 +47,10 @@ function kindOf(url: string): Kind {
  * call a helper that does not exist inside the page.
  */
 
-/** Notes the first frame painted after the start-up overlay has come and gone. */
+/**
+ * Notes when the app's start-up overlay left the page and the first frame painted after that. (The
+ * page's own static overlay, which the app replaces with its own, has no test id.)
+ */
 const WATCH_OVERLAY = `(() => {
   const bench = {};
   window.startBench = bench;
@@ -57,18 +60,19 @@ const WATCH_OVERLAY = `(() => {
     if (overlay) { seen = true; return; }
     if (!seen) return;
     observer.disconnect();
+    bench.gone = performance.now();
     // The frame's own callbacks run before its paint; a task queued from one runs after it.
     requestAnimationFrame(() => setTimeout(() => { bench.started = performance.now(); }, 0));
   });
   observer.observe(document, { childList: true, subtree: true });
 })()`;
 
-/** The page itself and every file whose response had ended by `window.startBench.started`. */
+/** The page itself and every file asked for before the overlay left: what the start screen waited for. */
 const TRANSFERS_BEFORE_START = `(() => {
-  const until = window.startBench.started;
+  const until = window.startBench.gone;
   const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
   return entries
-    .filter((entry) => entry.responseEnd <= until)
+    .filter((entry) => entry.startTime <= until)
     .map((entry) => ({ name: entry.name, bytes: entry.transferSize }));
 })()`;
 
@@ -109,7 +113,9 @@ function printStart(samples: readonly Sample[]): void {
   }
   const total = last.transfers.reduce((sum, transfer) => sum + transfer.bytes, 0);
   const fonts = last.transfers.filter((transfer) => kindOf(transfer.name) === 'fonts').length;
-  console.log(`transferred before it: ${kilobytes(total)} in ${last.transfers.length} files`);
+  console.log(
+    `transferred before it (files asked for before the overlay left): ${kilobytes(total)} in ${last.transfers.length} files`,
+  );
   console.log(`  ${KINDS.map((kind) => `${kind} ${kilobytes(byKind.get(kind) ?? 0)}`).join(', ')}`);
   console.log(`  font files: ${fonts}`);
 }
