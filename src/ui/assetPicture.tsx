@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 interface AssetPictureProps {
   src: string;
@@ -11,10 +11,17 @@ interface AssetPictureProps {
 /** A decorative bundled picture that shows its placeholder while it loads and replaces it once ready. */
 export function AssetPicture({ src, placeholder, className, style }: AssetPictureProps) {
   const [ready, setReady] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    // A picture that the page already holds (preloaded) is complete at once, well before its load event.
+    const element = image.current;
+    if (element?.complete && element.naturalWidth > 0) setReady(true);
+  }, []);
   return (
     <>
       {!ready && placeholder}
       <img
+        ref={image}
         src={src}
         alt=""
         className={className}
