@@ -260,3 +260,26 @@ for (const key of ['PageDown', 'End', 'Space', 'ArrowDown']) {
     await expect.poll(() => page.getByTestId('info-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   });
 }
+
+test('an information page whose code is still loading shows its title over the waiting indicator, then the page', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/app/infoPageScreen-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await serveFixtureMenu(page);
+  await openFromMenu(page, 'Отзывы');
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  release();
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  // The page keys reach the page drawn after the wait, as they reach one drawn at once.
+  await page.keyboard.press('End');
+  await expect.poll(() => page.getByTestId('info-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
+});

@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { collectConsoleErrors } from './support/fixtureCourse';
 
@@ -88,5 +90,27 @@ test('after one visit the course works with the network off', async ({ page, con
   await page.getByRole('button', { name: 'Воспроизвести' }).click();
   await expect.poll(async () => (await sounding(page))?.file).toBe('dlg_shop.mp3');
 
+  // An information page, whose code is loaded only when it first opens.
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('button', { name: 'О курсе' }).click();
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  await expect(page.getByText('Ошибка')).toHaveCount(0);
+
   expect(errors).toEqual([]);
+});
+
+test('the offline copy holds every file of the build, the screens loaded on first use among them, and woff2 fonts only', async ({
+  page,
+}) => {
+  const built = readdirSync(join('dist-e2e', process.env.E2E_PORT ?? '4319', 'app'));
+  const worker = await (await page.request.get('./serviceWorker.js')).text();
+  const precached = new Set(Array.from(worker.matchAll(/"url":"app\/([^"]+)"/g), (match) => match[1]));
+  expect(
+    built.filter((name) =>
+      /^(wordSelectScreen|playerSelectScreen|infoPageScreen|lessonListScreen)-/.test(name),
+    ).length,
+  ).toBeGreaterThanOrEqual(4);
+  expect(built.filter((name) => !precached.has(name))).toEqual([]);
+  expect(built.filter((name) => /\.woff$|greek|vietnamese|symbols/.test(name))).toEqual([]);
 });

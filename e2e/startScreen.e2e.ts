@@ -221,3 +221,38 @@ test('the start screen can be used with the keyboard', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Выбор слов' })).toBeVisible();
 });
+
+test('a screen whose code is still loading shows its header over the waiting indicator, then itself', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/app/wordSelectScreen-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openStartScreen(page);
+  await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).click();
+  await expect(page.getByRole('heading', { name: 'Выбор слов' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  release();
+  await expect(page.getByRole('button', { name: 'Урок 4' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' })).toBeVisible();
+});
+
+test('a screen whose code cannot be loaded says "Ошибка" and has a way back', async ({ page }) => {
+  await page.route('**/app/playerSelectScreen-*.js', (route) => route.abort());
+  await openStartScreen(page);
+  await page.getByRole('button', { name: 'ПЛЕЕР ДИАЛОГОВ' }).click();
+  await expect(page.getByRole('heading', { name: 'Выбор диалогов' })).toBeVisible();
+  await expect(page.getByText('Ошибка')).toBeVisible();
+  // The browser reports the refused file; the page itself has no error beyond that.
+  const errors = consoleErrors.get(page) ?? [];
+  const others = errors.filter((text) => !text.startsWith('Failed to load resource'));
+  errors.splice(0, errors.length, ...others);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'ПЛЕЕР ДИАЛОГОВ' })).toBeVisible();
+});
