@@ -1,0 +1,275 @@
+/**
+ * A long course in a real browser on a slow phone's budget (Chromium at 360×640 with the CPU
+ * slowed four times), with a generated catalogue of 200 lessons served by routes:
+ * - the lesson list: the time from the tap on "УРОКИ" to the first frame that shows its rows,
+ *   and the longest frame while it is scrolled to its end, by animation frames and by wheel;
+ * - the word and the dialog selection screens: the time from the tap on their start-screen tile
+ *   until the lesson column holds every lesson with words (dialogs) and the prompt on the right
+ *   is drawn, and the longest frame while the column is scrolled to its end.
+ *
+ * Builds the app into a folder of its own and serves it with vite preview on a port of its own.
+ */
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { findChromium } from '../../e2e/chromium';
+import { median, serveBuiltApp } from '../builtApp';
+
+const OUT_DIR = 'dist-bench/course';
+const ROUNDS = 5;
+const CPU_SLOWDOWN = 4;
+const LESSONS = 200;
+const WHEEL_STEP = 120;
+
+/** Every lesson has words except each tenth, and dialogs except each eighth. */
+const hasWords = (n: number): boolean => n % 10 !== 0;
+const hasDialogs = (n: number): boolean => n % 8 !== 0;
+
+const XML_HEAD = '<?xml version="1.0" encoding="UTF-8"?>';
+
+function catalogue(): string {
+  const descriptions = ['Повторение', 'Глагол to be и местоимения', 'Числа, время и даты в разговоре о планах'];
+  const lessons = Array.from({ length: LESSONS }, (_, i) => {
+    const n = i + 1;
+    return (
+      `<lesson><id>${n}</id><header>Урок ${n}</header>` +
+      `<description>${descriptions[n % descriptions.length]}</description>` +
+      `<directory>lesson_${n}</directory><words>${hasWords(n) ? 1 : 0}</words>` +
+      `<dialogs>${hasDialogs(n) ? 1 : 0}</dialogs></lesson>`
+    );
+  });
+  return `${XML_HEAD}<lessons>${lessons.join('')}</lessons>`;
+}
+
+function wordList(n: number): string {
+  const word = (text: string, translation: string): string =>
+    `<word><text>${text}</text><transcription>[${text}]</transcription>` +
+    `<translation>${translation}</translation><audio>w_${text.replace(/ /g, '_')}.mp3</audio></word>`;
+  const partsWord =
+    '<word><text>ago</text><transcription>[əˈɡəʊ]</transcription><translation><ps><p><t>назад </t></p>' +
+    '<p italic="true" fontColor="#757575"><t>(two days ago)</t></p></ps></translation><audio>w_ago.mp3</audio></word>';
+  const group = (name: string, words: string[]): string =>
+    `<group lesson_name="${name}" training_name="${name}">${words.join('')}</group>`;
+  return (
+    `${XML_HEAD}<words>` +
+    group(`Слова ${n}`, [word('yesterday', 'вчера'), word('last week', 'на прошлой неделе'), partsWord]) +
+    group('Глаголы', [word('visit', 'навещать'), word('cook', 'готовить'), word('meet', 'встречать')]) +
+    '</words>'
+  );
+}
+
+function playlist(n: number): string {
+  const item = (file: string, label: string): string =>
+    `<item><fileName>${file}</fileName><label>${label}</label>` +
+    '<data>Tom: Hi Kate! How was your weekend?\nKate: It was great!</data></item>';
+  return `${XML_HEAD}<playlist>${item('dlg_a.mp3', `Диалог ${n}`)}${item('dlg_b.mp3', 'Текст урока')}</playlist>`;
+}
+
+function lessonDocument(n: number): string {
+  return (
+    `${XML_HEAD}<lesson><info_block type="TextBlock"><ps><p type="LessonHeader"><t>Урок ${n}</t></p></ps></info_block>` +
+    '<info_block type="TextBlock"><ps><p><t>Обычный текст урока.</t></p></ps></info_block></lesson>'
+  );
+}
+
+/** The generated course by path below assets/data/. */
+export function generatedCourse(): Map<string, string> {
+  const files = new Map<string, string>([['lesson_list.xml', catalogue()]]);
+  for (let n = 1; n <= LESSONS; n++) {
+    files.set(`lesson_${n}/data.xml`, lessonDocument(n));
+    if (hasWords(n)) files.set(`lesson_${n}/words.xml`, wordList(n));
+    if (hasDialogs(n)) files.set(`lesson_${n}/playlist.xml`, playlist(n));
+  }
+  return files;
+}
+
+function countUpTo(flagged: (n: number) => boolean): number {
+  let count = 0;
+  for (let n = 1; n <= LESSONS; n++) if (flagged(n)) count += 1;
+  return count;
+}
+
+interface Screen {
+  name: string;
+  tile: string;
+  /** Seen once the screen is complete; evaluated in the page. */
+  ready: string;
+  /** The element that scrolls; evaluated in the page. */
+  scroller: string;
+}
+
+const LESSON_LIST: Screen = {
+  name: 'lesson list',
+  tile: 'УРОКИ',
+  ready: `document.querySelector('ul[aria-label="Уроки"] li button') !== null`,
+  scroller: `document.querySelector('ul[aria-label="Уроки"]').parentElement`,
+};
+
+function selectionScreen(name: string, tile: string, flagged: (n: number) => boolean): Screen {
+  // The note row and one row per flagged lesson, every one in the column.
+  const rows = countUpTo(flagged) + 1;
+  return {
+    name,
+    tile,
+    ready:
+      `document.querySelectorAll('nav[aria-label="Уроки"] button').length === ${rows} && ` +
+      `[...document.querySelectorAll('h2')].some((h) => h.textContent === 'Выберите урок')`,
+    scroller: `document.querySelector('nav[aria-label="Уроки"]')`,
+  };
+}
+
+const SCREENS: Screen[] = [
+  LESSON_LIST,
+  selectionScreen('word selection', 'ТРЕНАЖЁР СЛОВ', hasWords),
+  selectionScreen('dialog selection', 'ПЛЕЕР ДИАЛОГОВ', hasDialogs),
+];
+
+interface Sample {
+  tapToDrawnMs: number;
+  longestFrameMs: number;
+  frames: number;
+  longestWheelFrameMs: number;
+  wheelFrames: number;
+}
+
+/*
+ * The in-page parts are plain script text: the bench runs through tsx, whose compiled functions
+ * call a helper that does not exist inside the page.
+ */
+
+/** Notes the time of the tap and of the first frame painted once `ready` holds. */
+const armTapTimer = (ready: string): string => `(() => {
+  const bench = {};
+  window.courseBench = bench;
+  document.addEventListener('click', () => { bench.tap = performance.now(); }, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (!(${ready})) return;
+    observer.disconnect();
+    // The frame's own callbacks run before its paint; a task queued from one runs after it.
+    requestAnimationFrame(() => setTimeout(() => { bench.drawn = performance.now(); }, 0));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** Scrolls 40 pixels a frame to the end; the longest gap between frames is the longest frame. */
+const scrollToEnd = (scroller: string): string => `new Promise((resolve) => {
+  const body = ${scroller};
+  body.scrollTop = 0;
+  let last = 0;
+  let longest = 0;
+  let frames = 0;
+  const step = (now) => {
+    if (last > 0) {
+      longest = Math.max(longest, now - last);
+      frames += 1;
+    }
+    last = now;
+    if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1) {
+      resolve({ longest, frames });
+      return;
+    }
+    body.scrollTop += 40;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+/** Back to the top, then records frame gaps until `window.frameWatch.stop` is set. */
+const watchFrames = (scroller: string): string => `new Promise((resolve) => {
+  const body = ${scroller};
+  body.scrollTop = 0;
+  const watch = { longest: 0, frames: 0, stop: false };
+  window.frameWatch = watch;
+  let last = 0;
+  const step = (now) => {
+    if (last > 0) {
+      watch.longest = Math.max(watch.longest, now - last);
+      watch.frames += 1;
+    }
+    last = now;
+    if (!watch.stop) requestAnimationFrame(step);
+  };
+  // Two frames for the jump to the top to settle before the gaps count.
+  requestAnimationFrame(() => requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); resolve(); }));
+})`;
+
+async function wheelToEnd(page: Page, scroller: string): Promise<{ longest: number; frames: number }> {
+  const box = (await page.evaluate(`(() => {
+    const r = (${scroller}).getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  })()`)) as { x: number; y: number };
+  await page.mouse.move(box.x, box.y);
+  await page.evaluate(watchFrames(scroller));
+  const atEnd = `(() => { const b = ${scroller}; return b.scrollTop + b.clientHeight >= b.scrollHeight - 1; })()`;
+  while (!(await page.evaluate(atEnd))) await page.mouse.wheel(0, WHEEL_STEP);
+  return (await page.evaluate(
+    '(() => { window.frameWatch.stop = true; return { longest: window.frameWatch.longest, frames: window.frameWatch.frames }; })()',
+  )) as { longest: number; frames: number };
+}
+
+async function measureOnce(browser: Browser, address: string, screen: Screen, course: Map<string, string>) {
+  const context = await browser.newContext({
+    baseURL: address,
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    // The course is routed with page.route, which a service worker would bypass.
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.route('**/assets/data/**', (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '');
+    const body = course.get(path);
+    return body === undefined
+      ? route.fulfill({ status: 404, body: 'not found' })
+      : route.fulfill({ body, contentType: 'application/xml' });
+  });
+  await page.goto('./');
+  await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  await page.evaluate(armTapTimer(screen.ready));
+  await page.getByRole('button', { name: screen.tile }).click();
+  await page.waitForFunction('window.courseBench.drawn !== undefined', null, { timeout: 120_000 });
+  const tapToDrawnMs = (await page.evaluate('window.courseBench.drawn - window.courseBench.tap')) as number;
+  const frames = (await page.evaluate(scrollToEnd(screen.scroller))) as { longest: number; frames: number };
+  const wheel = await wheelToEnd(page, screen.scroller);
+  await context.close();
+  const sample: Sample = {
+    tapToDrawnMs,
+    longestFrameMs: frames.longest,
+    frames: frames.frames,
+    longestWheelFrameMs: wheel.longest,
+    wheelFrames: wheel.frames,
+  };
+  return sample;
+}
+
+function figure(label: string, values: number[]): string {
+  return `  ${label}: median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms`;
+}
+
+export async function run(): Promise<void> {
+  const app = await serveBuiltApp(OUT_DIR);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const course = generatedCourse();
+  const only = process.argv[3] ?? '';
+  try {
+    console.log(
+      `Chromium at 360×640, CPU slowed ×${CPU_SLOWDOWN}, a course of ${LESSONS} lessons; median and worst of ${ROUNDS} rounds`,
+    );
+    for (const screen of SCREENS.filter((s) => s.name.includes(only))) {
+      const samples: Sample[] = [];
+      for (let round = 0; round < ROUNDS; round++)
+        samples.push(await measureOnce(browser, app.address, screen, course));
+      console.log(
+        `${screen.name}\n${figure('tap to drawn', samples.map((s) => s.tapToDrawnMs))}` +
+          `\n${figure('longest frame scrolling to the end by frames', samples.map((s) => s.longestFrameMs))}` +
+          ` (${median(samples.map((s) => s.frames))} frames)` +
+          `\n${figure('longest frame scrolling to the end by wheel', samples.map((s) => s.longestWheelFrameMs))}` +
+          ` (${median(samples.map((s) => s.wheelFrames))} frames)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
