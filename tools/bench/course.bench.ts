@@ -11,6 +11,7 @@
  */
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
+import { generatedCourse, hasDialogs, hasWords, serveCourse } from '../../e2e/support/generatedCourse';
 import { median, serveBuiltApp } from '../builtApp';
 
 const OUT_DIR = 'dist-bench/course';
@@ -18,68 +19,6 @@ const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 const LESSONS = 200;
 const WHEEL_STEP = 120;
-
-/** Every lesson has words except each tenth, and dialogs except each eighth. */
-const hasWords = (n: number): boolean => n % 10 !== 0;
-const hasDialogs = (n: number): boolean => n % 8 !== 0;
-
-const XML_HEAD = '<?xml version="1.0" encoding="UTF-8"?>';
-
-function catalogue(): string {
-  const descriptions = ['Повторение', 'Глагол to be и местоимения', 'Числа, время и даты в разговоре о планах'];
-  const lessons = Array.from({ length: LESSONS }, (_, i) => {
-    const n = i + 1;
-    return (
-      `<lesson><id>${n}</id><header>Урок ${n}</header>` +
-      `<description>${descriptions[n % descriptions.length]}</description>` +
-      `<directory>lesson_${n}</directory><words>${hasWords(n) ? 1 : 0}</words>` +
-      `<dialogs>${hasDialogs(n) ? 1 : 0}</dialogs></lesson>`
-    );
-  });
-  return `${XML_HEAD}<lessons>${lessons.join('')}</lessons>`;
-}
-
-function wordList(n: number): string {
-  const word = (text: string, translation: string): string =>
-    `<word><text>${text}</text><transcription>[${text}]</transcription>` +
-    `<translation>${translation}</translation><audio>w_${text.replace(/ /g, '_')}.mp3</audio></word>`;
-  const partsWord =
-    '<word><text>ago</text><transcription>[əˈɡəʊ]</transcription><translation><ps><p><t>назад </t></p>' +
-    '<p italic="true" fontColor="#757575"><t>(two days ago)</t></p></ps></translation><audio>w_ago.mp3</audio></word>';
-  const group = (name: string, words: string[]): string =>
-    `<group lesson_name="${name}" training_name="${name}">${words.join('')}</group>`;
-  return (
-    `${XML_HEAD}<words>` +
-    group(`Слова ${n}`, [word('yesterday', 'вчера'), word('last week', 'на прошлой неделе'), partsWord]) +
-    group('Глаголы', [word('visit', 'навещать'), word('cook', 'готовить'), word('meet', 'встречать')]) +
-    '</words>'
-  );
-}
-
-function playlist(n: number): string {
-  const item = (file: string, label: string): string =>
-    `<item><fileName>${file}</fileName><label>${label}</label>` +
-    '<data>Tom: Hi Kate! How was your weekend?\nKate: It was great!</data></item>';
-  return `${XML_HEAD}<playlist>${item('dlg_a.mp3', `Диалог ${n}`)}${item('dlg_b.mp3', 'Текст урока')}</playlist>`;
-}
-
-function lessonDocument(n: number): string {
-  return (
-    `${XML_HEAD}<lesson><info_block type="TextBlock"><ps><p type="LessonHeader"><t>Урок ${n}</t></p></ps></info_block>` +
-    '<info_block type="TextBlock"><ps><p><t>Обычный текст урока.</t></p></ps></info_block></lesson>'
-  );
-}
-
-/** The generated course by path below assets/data/. */
-export function generatedCourse(): Map<string, string> {
-  const files = new Map<string, string>([['lesson_list.xml', catalogue()]]);
-  for (let n = 1; n <= LESSONS; n++) {
-    files.set(`lesson_${n}/data.xml`, lessonDocument(n));
-    if (hasWords(n)) files.set(`lesson_${n}/words.xml`, wordList(n));
-    if (hasDialogs(n)) files.set(`lesson_${n}/playlist.xml`, playlist(n));
-  }
-  return files;
-}
 
 function countUpTo(flagged: (n: number) => boolean): number {
   let count = 0;
@@ -90,6 +29,8 @@ function countUpTo(flagged: (n: number) => boolean): number {
 interface Screen {
   name: string;
   tile: string;
+  /** The files the screen asks for, in order, below assets/data/; empty for the lesson list. */
+  requests: string[];
   /** Seen once the screen is complete; evaluated in the page. */
   ready: string;
   /** The element that scrolls; evaluated in the page. */
@@ -99,16 +40,22 @@ interface Screen {
 const LESSON_LIST: Screen = {
   name: 'lesson list',
   tile: 'УРОКИ',
+  requests: [],
   ready: `document.querySelector('ul[aria-label="Уроки"] li button') !== null`,
   scroller: `document.querySelector('ul[aria-label="Уроки"]').parentElement`,
 };
 
-function selectionScreen(name: string, tile: string, flagged: (n: number) => boolean): Screen {
+function selectionScreen(name: string, tile: string, flagged: (n: number) => boolean, file: string): Screen {
   // The note row and one row per flagged lesson, every one in the column.
   const rows = countUpTo(flagged) + 1;
+  const requests = ['lesson_list.xml'];
+  // Each lesson's file is tested, then read.
+  for (let n = 1; n <= LESSONS; n++)
+    if (flagged(n)) requests.push(`lesson_${n}/${file}`, `lesson_${n}/${file}`);
   return {
     name,
     tile,
+    requests,
     ready:
       `document.querySelectorAll('nav[aria-label="Уроки"] button').length === ${rows} && ` +
       `[...document.querySelectorAll('h2')].some((h) => h.textContent === 'Выберите урок')`,
@@ -118,12 +65,14 @@ function selectionScreen(name: string, tile: string, flagged: (n: number) => boo
 
 const SCREENS: Screen[] = [
   LESSON_LIST,
-  selectionScreen('word selection', 'ТРЕНАЖЁР СЛОВ', hasWords),
-  selectionScreen('dialog selection', 'ПЛЕЕР ДИАЛОГОВ', hasDialogs),
+  selectionScreen('word selection', 'ТРЕНАЖЁР СЛОВ', hasWords, 'words.xml'),
+  selectionScreen('dialog selection', 'ПЛЕЕР ДИАЛОГОВ', hasDialogs, 'playlist.xml'),
 ];
 
 interface Sample {
   tapToDrawnMs: number;
+  /** The screen's file requests made one after another by a bare script in the same page, nothing else done. */
+  requestsAloneMs: number;
   longestFrameMs: number;
   frames: number;
   longestWheelFrameMs: number;
@@ -147,6 +96,13 @@ const armTapTimer = (ready: string): string => `(() => {
     requestAnimationFrame(() => setTimeout(() => { bench.drawn = performance.now(); }, 0));
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** Fetches `paths` one after another as the app reads them (the whole body of each), and times it. */
+const fetchInTurn = (paths: string[]): string => `(async () => {
+  const started = performance.now();
+  for (const path of ${JSON.stringify(paths)}) await (await fetch('assets/data/' + path)).arrayBuffer();
+  return performance.now() - started;
 })()`;
 
 /** Scrolls 40 pixels a frame to the end; the longest gap between frames is the longest frame. */
@@ -205,7 +161,7 @@ async function wheelToEnd(page: Page, scroller: string): Promise<{ longest: numb
   )) as { longest: number; frames: number };
 }
 
-async function measureOnce(browser: Browser, address: string, screen: Screen, course: Map<string, string>) {
+async function openCourse(browser: Browser, address: string, course: Map<string, string>) {
   const context = await browser.newContext({
     baseURL: address,
     viewport: { width: 360, height: 640 },
@@ -214,18 +170,24 @@ async function measureOnce(browser: Browser, address: string, screen: Screen, co
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.route('**/assets/data/**', (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname.split('/assets/data/')[1] ?? '');
-    const body = course.get(path);
-    return body === undefined
-      ? route.fulfill({ status: 404, body: 'not found' })
-      : route.fulfill({ body, contentType: 'application/xml' });
-  });
+  await serveCourse(page, course);
   await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
 
+async function requestsAlone(browser: Browser, address: string, screen: Screen, course: Map<string, string>) {
+  if (screen.requests.length === 0) return 0;
+  const { context, page } = await openCourse(browser, address, course);
+  const ms = (await page.evaluate(fetchInTurn(screen.requests))) as number;
+  await context.close();
+  return ms;
+}
+
+async function measureOnce(browser: Browser, address: string, screen: Screen, course: Map<string, string>) {
+  const { context, page } = await openCourse(browser, address, course);
   await page.evaluate(armTapTimer(screen.ready));
   await page.getByRole('button', { name: screen.tile }).click();
   await page.waitForFunction('window.courseBench.drawn !== undefined', null, { timeout: 120_000 });
@@ -235,6 +197,7 @@ async function measureOnce(browser: Browser, address: string, screen: Screen, co
   await context.close();
   const sample: Sample = {
     tapToDrawnMs,
+    requestsAloneMs: await requestsAlone(browser, address, screen, course),
     longestFrameMs: frames.longest,
     frames: frames.frames,
     longestWheelFrameMs: wheel.longest,
@@ -244,13 +207,45 @@ async function measureOnce(browser: Browser, address: string, screen: Screen, co
 }
 
 function figure(label: string, values: number[]): string {
-  return `  ${label}: median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms`;
+  return `  ${label}: median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms`;
+}
+
+function report(screen: Screen, samples: Sample[]): string {
+  const lines = [
+    screen.name,
+    figure(
+      'tap to drawn',
+      samples.map((s) => s.tapToDrawnMs),
+    ),
+  ];
+  if (screen.requests.length > 0) {
+    const label = `its ${screen.requests.length} file requests alone, one after another`;
+    lines.push(
+      figure(
+        label,
+        samples.map((s) => s.requestsAloneMs),
+      ),
+    );
+  }
+  const frames = median(samples.map((s) => s.frames));
+  const wheelFrames = median(samples.map((s) => s.wheelFrames));
+  lines.push(
+    `${figure(
+      'longest frame scrolling to the end by frames',
+      samples.map((s) => s.longestFrameMs),
+    )} (${frames} frames)`,
+    `${figure(
+      'longest frame scrolling to the end by wheel',
+      samples.map((s) => s.longestWheelFrameMs),
+    )} (${wheelFrames} frames)`,
+  );
+  return lines.join('\n');
 }
 
 export async function run(): Promise<void> {
   const app = await serveBuiltApp(OUT_DIR);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const course = generatedCourse();
+  const course = generatedCourse(LESSONS);
   const only = process.argv[3] ?? '';
   try {
     console.log(
@@ -260,13 +255,7 @@ export async function run(): Promise<void> {
       const samples: Sample[] = [];
       for (let round = 0; round < ROUNDS; round++)
         samples.push(await measureOnce(browser, app.address, screen, course));
-      console.log(
-        `${screen.name}\n${figure('tap to drawn', samples.map((s) => s.tapToDrawnMs))}` +
-          `\n${figure('longest frame scrolling to the end by frames', samples.map((s) => s.longestFrameMs))}` +
-          ` (${median(samples.map((s) => s.frames))} frames)` +
-          `\n${figure('longest frame scrolling to the end by wheel', samples.map((s) => s.longestWheelFrameMs))}` +
-          ` (${median(samples.map((s) => s.wheelFrames))} frames)`,
-      );
+      console.log(report(screen, samples));
     }
   } finally {
     await browser.close();
