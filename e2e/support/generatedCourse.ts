@@ -54,7 +54,7 @@ function playlist(n: number): string {
 
 function lessonDocument(n: number): string {
   return (
-    `${XML_HEAD}<lesson><info_block type="TextBlock"><ps><p type="LessonHeader"><t>Урок ${n}</t></p></ps></info_block>` +
+    `${XML_HEAD}<lesson><info_block type="TextBlock"><ps><p type="LessonHeader"><t>Тема урока ${n}</t></p></ps></info_block>` +
     '<info_block type="TextBlock"><ps><p><t>Обычный текст урока.</t></p></ps></info_block></lesson>'
   );
 }

@@ -23,8 +23,9 @@ interface View {
  * height, so the list knows every row's place without drawing it.
  *
  * The view is read only when the browser has laid the list out anyway (a scroll, a size change),
- * never forced in between, and the list redraws only when another row comes into view. The row that has the keyboard focus stays built while it is scrolled
- * out of view, so the focus never falls out of the list and Tab goes on from where it was.
+ * never forced in between, and the list redraws only when another row comes into view. The row
+ * that has the keyboard focus stays built while it is scrolled out of view, so the focus never
+ * falls out of the list and Tab goes on from where it was.
  */
 export function FixedHeightList({
   count,
@@ -88,7 +89,10 @@ export function FixedHeightList({
   );
 }
 
-/** The indexes of the rows to build, in order: those in and around the view, and the focused one. */
+/**
+ * The indexes of the rows to build, in order: those in and around the view, and the focused row
+ * with its neighbours, so Tab and Shift+Tab find the next row built even before a scroll redraws.
+ */
 function builtRows(
   view: View,
   rowHeight: number,
@@ -99,9 +103,11 @@ function builtRows(
   const first = Math.max(0, view.row - overscan);
   // The first row may be cut at the top, so one row more than the height holds can show.
   const last = Math.min(count, view.row + Math.ceil(view.height / rowHeight) + 1 + overscan);
-  const indexes: number[] = [];
-  if (focused >= 0 && focused < first) indexes.push(focused);
-  for (let index = first; index < last; index++) indexes.push(index);
-  if (focused >= last && focused < count) indexes.push(focused);
-  return indexes;
+  const indexes = new Set<number>();
+  for (let index = first; index < last; index++) indexes.add(index);
+  if (focused >= 0) {
+    for (let index = Math.max(0, focused - 1); index <= Math.min(count - 1, focused + 1); index++)
+      indexes.add(index);
+  }
+  return [...indexes].sort((a, b) => a - b);
 }
