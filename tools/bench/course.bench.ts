@@ -5,8 +5,12 @@
  *   and the longest frame while it is scrolled to its end, by animation frames and by wheel;
  * - the word and the dialog selection screens: the time from the tap on their start-screen tile
  *   until the lesson column holds every lesson with words (dialogs) and the prompt on the right
- *   is drawn, and the longest frame while the column is scrolled to its end.
+ *   is drawn, and the longest frame while the column is scrolled to its end. These screens read
+ *   each lesson's file (tested, then read) before they look at the next lesson, so beside them
+ *   stands the time of the same requests made one after another by a bare script in the same
+ *   page, and the ratio of the two within each round.
  *
+ * `npm run bench -- course word` measures only the screens whose name contains "word".
  * Builds the app into a folder of its own and serves it with vite preview on a port of its own.
  */
 import { type Browser, chromium, type Page } from '@playwright/test';
