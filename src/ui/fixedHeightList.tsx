@@ -39,7 +39,7 @@ export function FixedHeightList({
   const [view, setView] = useState<View>({ row: 0, height: 0 });
   const [focusedIndex, setFocusedIndex] = useState(-1);
   // Before the first measurement (and where nothing measures, as in tests) the list can be no
-  // taller than the screen, so one screenful is built.
+  // taller than the screen.
   const { height: screenHeight } = useScreenSize();
 
   useEffect(() => {
@@ -64,8 +64,13 @@ export function FixedHeightList({
       setFocusedIndex(-1);
   };
 
-  const measured = view.height > 0 ? view : { row: view.row, height: screenHeight };
-  const rows = builtRows(measured, rowHeight, count, overscan, focusedIndex).map((index) => (
+  // Unmeasured, only what fits the screen is built, so the first frame comes soonest; the rows
+  // around follow with the first measurement, which comes with that frame's layout.
+  const rows = (
+    view.height > 0
+      ? builtRows(view, rowHeight, count, overscan, focusedIndex)
+      : builtRows({ row: view.row, height: screenHeight }, rowHeight, count, 0, focusedIndex)
+  ).map((index) => (
     <li
       key={index}
       aria-setsize={count}

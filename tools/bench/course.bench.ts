@@ -230,18 +230,16 @@ function report(screen: Screen, samples: Sample[]): string {
         samples.map((s) => s.requestsAloneMs),
       ),
     );
+    // Paired within each round, so the load other programs put on the machine mostly cancels out.
+    const ratios = samples.map((s) => s.tapToDrawnMs / s.requestsAloneMs);
+    lines.push(
+      `  tap to drawn ÷ requests alone: median ${median(ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)}`,
+    );
   }
-  const frames = median(samples.map((s) => s.frames));
-  const wheelFrames = median(samples.map((s) => s.wheelFrames));
+  const frames = (key: 'longestFrameMs' | 'longestWheelFrameMs') => samples.map((s) => s[key]);
   lines.push(
-    `${figure(
-      'longest frame scrolling to the end by frames',
-      samples.map((s) => s.longestFrameMs),
-    )} (${frames} frames)`,
-    `${figure(
-      'longest frame scrolling to the end by wheel',
-      samples.map((s) => s.longestWheelFrameMs),
-    )} (${wheelFrames} frames)`,
+    `${figure('longest frame scrolling to the end by frames', frames('longestFrameMs'))} (${median(samples.map((s) => s.frames))} frames)`,
+    `${figure('longest frame scrolling to the end by wheel', frames('longestWheelFrameMs'))} (${median(samples.map((s) => s.wheelFrames))} frames)`,
   );
   return lines.join('\n');
 }
