@@ -177,6 +177,10 @@ async function openCourse(browser: Browser, address: string, course: Map<string,
   await serveCourse(page, course);
   await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
+  // The start screen's fonts and pictures settle first, so the tap is not timed with their work.
+  await page.evaluate(
+    'document.fonts.ready.then(() => new Promise((resolve) => requestIdleCallback(resolve)))',
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
