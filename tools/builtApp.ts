@@ -12,8 +12,16 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
-export async function serveBuiltApp(outDir: string): Promise<ServedApp> {
+/**
+ * `prepare` runs between the build and the server's start, for a benchmark that puts files of its
+ * own (a generated course) beside the built ones.
+ */
+export async function serveBuiltApp(
+  outDir: string,
+  prepare: (outDir: string) => void = () => undefined,
+): Promise<ServedApp> {
   await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  prepare(outDir);
   const server = await preview({
     logLevel: 'error',
     build: { outDir },

@@ -1,6 +1,7 @@
 /**
  * A generated course of many lessons for the benchmarks and the browser tests of long lists:
- * every lesson has a short document, most have a word list and a playlist, served by routes.
+ * every lesson has a short document, most have a word list and a playlist; the tests serve it by
+ * routes, the benchmark writes it beside the built app.
  */
 import type { Page } from '@playwright/test';
 

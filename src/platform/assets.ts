@@ -1,4 +1,5 @@
 import { nativeShell } from './platform';
+import { RecentFilesReader } from './recentFiles';
 
 /** Where course content lives, relative to the app's own files. */
 export const assetRoot = 'assets/data/';
@@ -77,6 +78,13 @@ export const nativeAssetPack: AssetPackQuery = () => {
   return shell ? { read: (fullPath) => shell.readAssetPackFile(fullPath) } : null;
 };
 
+/** How many files the app's bundle reader remembers: a screen's test-then-read and the catalogue. */
+const REMEMBERED_FILES = 8;
+
 export function createAppAssetAccess(): AssetAccess {
-  return new AssetAccess(nativeAssetPack, fetchBundleReader);
+  // In development a saved course file must be read anew, so nothing is remembered there.
+  const bundle = import.meta.env.DEV
+    ? fetchBundleReader
+    : new RecentFilesReader((path) => fetchBundleReader.readBytes(path), REMEMBERED_FILES);
+  return new AssetAccess(nativeAssetPack, bundle);
 }

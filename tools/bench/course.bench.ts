@@ -1,6 +1,7 @@
 /**
  * A long course in a real browser on a slow phone's budget (Chromium at 360×640 with the CPU
- * slowed four times), with a generated catalogue of 200 lessons served by routes:
+ * slowed four times), with a generated catalogue of 200 lessons written beside the built app in
+ * place of the demo course's catalogue, so its files are served as the course's own files are:
  * - the lesson list: the time from the tap on "УРОКИ" to the first frame that shows its rows,
  *   and the longest frame while it is scrolled to its end, by animation frames and by wheel;
  * - the word and the dialog selection screens: the time from the tap on their start-screen tile
@@ -13,9 +14,11 @@
  * `npm run bench -- course word` measures only the screens whose name contains "word".
  * Builds the app into a folder of its own and serves it with vite preview on a port of its own.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
-import { generatedCourse, hasDialogs, hasWords, serveCourse } from '../../e2e/support/generatedCourse';
+import { generatedCourse, hasDialogs, hasWords } from '../../e2e/support/generatedCourse';
 import { median, serveBuiltApp } from '../builtApp';
 
 const OUT_DIR = 'dist-bench/course';
@@ -53,9 +56,8 @@ function selectionScreen(name: string, tile: string, flagged: (n: number) => boo
   // The note row and one row per flagged lesson, every one in the column.
   const rows = countUpTo(flagged) + 1;
   const requests = ['lesson_list.xml'];
-  // Each lesson's file is tested, then read.
-  for (let n = 1; n <= LESSONS; n++)
-    if (flagged(n)) requests.push(`lesson_${n}/${file}`, `lesson_${n}/${file}`);
+  // Each lesson's file is tested, then read; the app's reader answers the read from memory.
+  for (let n = 1; n <= LESSONS; n++) if (flagged(n)) requests.push(`lesson_${n}/${file}`);
   return {
     name,
     tile,
@@ -165,16 +167,24 @@ async function wheelToEnd(page: Page, scroller: string): Promise<{ longest: numb
   )) as { longest: number; frames: number };
 }
 
-async function openCourse(browser: Browser, address: string, course: Map<string, string>) {
+/** Writes `course` under the built app's assets/data/, over the demo course's catalogue. */
+function writeCourse(outDir: string, course: Map<string, string>): void {
+  for (const [path, text] of course) {
+    const file = join(outDir, 'assets', 'data', path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+}
+
+async function openCourse(browser: Browser, address: string) {
   const context = await browser.newContext({
     baseURL: address,
     viewport: { width: 360, height: 640 },
     hasTouch: true,
-    // The course is routed with page.route, which a service worker would bypass.
+    // Every round starts cold: no worker answers from a precache of an earlier round.
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await serveCourse(page, course);
   await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
   // The start screen's fonts and pictures settle first, so the tap is not timed with their work.
@@ -186,16 +196,16 @@ async function openCourse(browser: Browser, address: string, course: Map<string,
   return { context, page };
 }
 
-async function requestsAlone(browser: Browser, address: string, screen: Screen, course: Map<string, string>) {
+async function requestsAlone(browser: Browser, address: string, screen: Screen) {
   if (screen.requests.length === 0) return 0;
-  const { context, page } = await openCourse(browser, address, course);
+  const { context, page } = await openCourse(browser, address);
   const ms = (await page.evaluate(fetchInTurn(screen.requests))) as number;
   await context.close();
   return ms;
 }
 
-async function measureOnce(browser: Browser, address: string, screen: Screen, course: Map<string, string>) {
-  const { context, page } = await openCourse(browser, address, course);
+async function measureOnce(browser: Browser, address: string, screen: Screen) {
+  const { context, page } = await openCourse(browser, address);
   await page.evaluate(armTapTimer(screen.ready));
   await page.getByRole('button', { name: screen.tile }).click();
   await page.waitForFunction('window.courseBench.drawn !== undefined', null, { timeout: 120_000 });
@@ -205,7 +215,7 @@ async function measureOnce(browser: Browser, address: string, screen: Screen, co
   await context.close();
   const sample: Sample = {
     tapToDrawnMs,
-    requestsAloneMs: await requestsAlone(browser, address, screen, course),
+    requestsAloneMs: await requestsAlone(browser, address, screen),
     longestFrameMs: frames.longest,
     frames: frames.frames,
     longestWheelFrameMs: wheel.longest,
@@ -249,9 +259,8 @@ function report(screen: Screen, samples: Sample[]): string {
 }
 
 export async function run(): Promise<void> {
-  const app = await serveBuiltApp(OUT_DIR);
+  const app = await serveBuiltApp(OUT_DIR, (outDir) => writeCourse(outDir, generatedCourse(LESSONS)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const course = generatedCourse(LESSONS);
   const only = process.argv[3] ?? '';
   try {
     console.log(
@@ -260,7 +269,7 @@ export async function run(): Promise<void> {
     for (const screen of SCREENS.filter((s) => s.name.includes(only))) {
       const samples: Sample[] = [];
       for (let round = 0; round < ROUNDS; round++)
-        samples.push(await measureOnce(browser, app.address, screen, course));
+        samples.push(await measureOnce(browser, app.address, screen));
       console.log(report(screen, samples));
     }
   } finally {
