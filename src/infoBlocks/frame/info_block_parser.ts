@@ -152,6 +152,11 @@ export interface DocumentSource {
 export function parseInfoBlocks(text: string, source: DocumentSource): InfoBlock[] {
   return asDocumentLoad(source.file, () => {
     const root = readDocumentRoot(text);
-    return new InfoBlockParser(source.lessonId, source.assets).parseChildren(root, source.directory);
+    const parser = new InfoBlockParser(source.lessonId, source.assets);
+    return childrenNamed(root, 'info_block').map((element) => {
+      const block = parser.parseXml(element, source.directory);
+      block.documentSize = 1 + element.getElementsByTagName('*').length;
+      return block;
+    });
   });
 }
