@@ -162,6 +162,7 @@ async function measureApp(
     tapToWholeMs: number;
     longestTaskMs: number;
   };
+  await page.evaluate(SETTLED);
   const longestRafFrameMs = (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as number;
   const longestWheelFrameMs = await scrollToEndByWheel(page);
   await context.close();
@@ -259,6 +260,9 @@ const ARM_FLOOR_TIMER = `(() => {
   window.lessonBench = bench;
   watchFirstBlocks((time) => { bench.drawn = time; });
 })()`;
+
+/** Resolves when the page has nothing more to do after drawing the lesson, as before a learner scrolls it. */
+const SETTLED = `new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))`;
 
 /** Records the longest gap between animation frames until \`window.stopFrameWatch()\` returns it. */
 const WATCH_FRAMES = `(() => {
