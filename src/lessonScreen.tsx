@@ -89,7 +89,7 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
             onWheel={() => state.stopScrollAnimation()}
           >
             <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
-              {state.status === 'loaded' ? (
+              {state.showsBlocks ? (
                 <LessonContent
                   state={state}
                   onPrevious={() => openLesson(index - 1)}

@@ -88,14 +88,22 @@ const DOCUMENT = `<lesson>
   <info_block type="AnchorBlock">Вторая</info_block>
 </lesson>`;
 
-/** A document of `count` blocks, an anchor block after every nine divider blocks. */
-function longDocument(count: number): string {
+/** A document of `count` blocks, an anchor block after every nine paragraphs of four elements each. */
+function longDocument(count: number, last = ''): string {
   const blocks = Array.from({ length: count }, (_, i) =>
     i % 10 === 9
       ? `<info_block type="AnchorBlock">Закладка ${i}</info_block>`
-      : '<info_block type="DividerBlock"/>',
+      : `<info_block type="TextBlock"><ps><p><t>Абзац ${i}</t></p></ps></info_block>`,
   );
-  return `<lesson>${blocks.join('')}</lesson>`;
+  return `<lesson>${blocks.join('')}${last}</lesson>`;
+}
+
+/** Lets a long document's load run its steps, each after the pause before it. */
+async function whenLoadEnds(state: LessonScreenState, timers: ManualTimers): Promise<void> {
+  await vi.waitFor(async () => {
+    await timers.advance(0);
+    expect(state.status).not.toBe('loading');
+  });
 }
 
 /** Runs the frame and the task after it that a later slice waits for. */
@@ -216,7 +224,7 @@ describe('LessonScreenState', () => {
 
   it('draws a long lesson in slices: the first until the screen is full, then one after each frame', async () => {
     const { state, timers } = setup({ 'assets/data/lesson_7/data.xml': longDocument(100) });
-    await state.blocksLoad;
+    await whenLoadEnds(state, timers);
     const blocks = state.blocks;
     let end = sliceEnd(blocks, 0, FIRST_SLICE_SIZE);
     expect(end).toBeGreaterThan(1);
@@ -242,7 +250,7 @@ describe('LessonScreenState', () => {
 
   it('a bookmark past the drawn blocks draws up to it, then lands exactly on it though blocks before it grow', async () => {
     const { state, timers, scroller } = setup({ 'assets/data/lesson_7/data.xml': longDocument(100) });
-    await state.blocksLoad;
+    await whenLoadEnds(state, timers);
     state.scrollViewKey.ref(scroller);
     const last = state.anchors.length - 1;
     const anchor = state.anchors[last];
@@ -270,14 +278,33 @@ describe('LessonScreenState', () => {
       return () => {};
     };
     const { state, timers } = setup({ 'assets/data/lesson_7/data.xml': longDocument(100) }, null, changes);
-    await state.blocksLoad;
+    await whenLoadEnds(state, timers);
     state.blocksDrawn(state.drawnBlocks.length, () => true);
     await nextSlice(timers);
     const drawn = state.drawnBlocks.length;
     const before = state.blocks;
 
     reload();
-    await vi.waitFor(() => expect(state.blocks).not.toBe(before));
+    await vi.waitFor(async () => {
+      await timers.advance(0);
+      expect(state.blocks).not.toBe(before);
+    });
     expect(state.drawnBlocks).toEqual(state.blocks.slice(0, drawn));
+  });
+
+  it.each<[string, string, 'loaded' | 'failed', number]>([
+    ['a long document draws its first blocks while it reads the rest', '', 'loaded', 100],
+    ['a failure later in the document takes them away again', '<info_block type="Nope"/>', 'failed', 0],
+  ])('%s', async (_name, last, status, blocks) => {
+    const { state, timers } = setup({ 'assets/data/lesson_7/data.xml': longDocument(100, last) });
+    await vi.waitFor(() => expect(state.drawnBlocks.length).toBeGreaterThan(0));
+    expect(state.showsBlocks).toBe(true);
+    expect(state.status).toBe('loading');
+    expect(state.anchors).toEqual([]);
+
+    await whenLoadEnds(state, timers);
+    expect(state.status).toBe(status);
+    expect(state.blocks.length).toBe(blocks);
+    expect(state.showsBlocks).toBe(status === 'loaded');
   });
 });

@@ -1,6 +1,6 @@
 import type { LessonItemData } from './data/lessonList';
+import { parseInfoBlocksInSteps } from './infoBlocks/frame/document_in_steps';
 import type { InfoBlock } from './infoBlocks/frame/info_block';
-import { parseInfoBlocks } from './infoBlocks/frame/info_block_parser';
 import { AnchorInfoBlock } from './infoBlocks/text/anchor_block';
 import type { AssetAccess } from './platform/assets';
 import { type ContentChangeSource, problemText, subscribeContentChanges } from './platform/contentChanges';
@@ -101,10 +101,15 @@ export class LessonScreenState extends StateObject {
     this.unsubscribeContent = changes(() => void this.loadBlocks());
   }
 
-  /** Reads the document; the blocks on screen stay until the newest load ends. */
+  /**
+   * Reads the document; the blocks on screen stay until the newest load ends. While the first
+   * load of a long document reads its later blocks, its first ones are already drawn.
+   */
   private loadBlocks(): Promise<readonly InfoBlock[]> {
     const number = ++this.loadNumber;
-    const load = this.getInfoBlocks();
+    const load = this.getInfoBlocks((first) => {
+      if (number === this.loadNumber && this.status === 'loading') this.showFirstBlocks(first);
+    });
     load.then(
       (blocks) => {
         if (number === this.loadNumber) this.showBlocks(blocks);
@@ -114,6 +119,7 @@ export class LessonScreenState extends StateObject {
         this.setState(() => {
           this.status = 'failed';
           this.problems = problemText(error);
+          if (this.blocks.length === 0) this.drawnBlocks = [];
         });
       },
     );
@@ -125,16 +131,25 @@ export class LessonScreenState extends StateObject {
     return this.madeByStart(this.load);
   }
 
-  /** Reads and parses the lesson's whole document; any failure fails the whole load. */
-  async getInfoBlocks(): Promise<readonly InfoBlock[]> {
+  /**
+   * Reads and parses the lesson's whole document, a long one in steps with a pause for the page
+   * between them, handing the blocks of the first step to `onFirstStep`; any failure fails the
+   * whole load.
+   */
+  async getInfoBlocks(onFirstStep?: (blocks: readonly InfoBlock[]) => void): Promise<readonly InfoBlock[]> {
     const file = `${this.directory}/data.xml`;
     const text = await this.ports.assets.loadXmlAsset(file);
-    return parseInfoBlocks(text, {
-      file,
-      lessonId: this.lesson.id,
-      directory: this.directory,
-      assets: this.ports.assets,
-    });
+    return parseInfoBlocksInSteps(
+      text,
+      { file, lessonId: this.lesson.id, directory: this.directory, assets: this.ports.assets },
+      () => this.ports.timers.delay(0),
+      onFirstStep,
+    );
+  }
+
+  /** True while there are blocks to draw: the document's, or the first ones of its first load. */
+  get showsBlocks(): boolean {
+    return this.status === 'loaded' || (this.status === 'loading' && this.drawnBlocks.length > 0);
   }
 
   /**
@@ -225,6 +240,13 @@ export class LessonScreenState extends StateObject {
     for (const waiter of this.drawWaiters) waiter.resolve();
     this.drawWaiters = [];
     super.dispose();
+  }
+
+  /** The first slice of a document whose later blocks are still being read (no bookmarks yet). */
+  private showFirstBlocks(first: readonly InfoBlock[]): void {
+    this.setState(() => {
+      this.drawnBlocks = first.slice(0, sliceEnd(first, 0, FIRST_SLICE_SIZE));
+    });
   }
 
   /**

@@ -12,8 +12,8 @@ export abstract class InfoBlock {
   type = '';
   /**
    * How many document elements the block was read from, itself included; a measure of how much
-   * there is to draw, by which a long lesson is drawn in slices. Set for a document's top-level
-   * blocks when the document is loaded; 1 otherwise.
+   * there is to draw, by which a long lesson is drawn in slices. Set for the top-level blocks of
+   * a lesson document loaded in steps (`parseInfoBlocksInSteps`); 1 otherwise.
    */
   documentSize = 1;
   /** Made fresh with the block; the view puts it on its outermost component (bookmarks). */

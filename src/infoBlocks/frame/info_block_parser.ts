@@ -152,11 +152,6 @@ export interface DocumentSource {
 export function parseInfoBlocks(text: string, source: DocumentSource): InfoBlock[] {
   return asDocumentLoad(source.file, () => {
     const root = readDocumentRoot(text);
-    const parser = new InfoBlockParser(source.lessonId, source.assets);
-    return childrenNamed(root, 'info_block').map((element) => {
-      const block = parser.parseXml(element, source.directory);
-      block.documentSize = 1 + element.getElementsByTagName('*').length;
-      return block;
-    });
+    return new InfoBlockParser(source.lessonId, source.assets).parseChildren(root, source.directory);
   });
 }

@@ -1,0 +1,43 @@
+/**
+ * Loads a lesson document as `parseInfoBlocks` does, with the same blocks and the same failures,
+ * but in steps: the XML reading with the first blocks, then the others a step's worth at a time,
+ * pausing between steps, so that a long document does not hold the page in one long task; the
+ * blocks of the first step can be drawn meanwhile. Each top-level block also learns its
+ * `documentSize`.
+ */
+import { childrenNamed } from '../../platform/xml';
+import { asDocumentLoad, readDocumentRoot } from './document_error';
+import type { InfoBlock } from './info_block';
+import { type DocumentSource, InfoBlockParser } from './info_block_parser';
+
+/** How many document elements the first step turns into blocks (a screen's worth), and each later one. */
+export const FIRST_STEP_ELEMENTS = 200;
+export const ELEMENTS_PER_STEP = 1500;
+
+export async function parseInfoBlocksInSteps(
+  text: string,
+  source: DocumentSource,
+  pause: () => Promise<void>,
+  /** Called once, at the first pause, with the blocks read so far. */
+  onFirstStep?: (blocks: readonly InfoBlock[]) => void,
+): Promise<InfoBlock[]> {
+  const { file } = source;
+  const elements = asDocumentLoad(file, () => childrenNamed(readDocumentRoot(text), 'info_block'));
+  const parser = new InfoBlockParser(source.lessonId, source.assets);
+  const blocks: InfoBlock[] = [];
+  let stepElements = 0;
+  let paused = false;
+  for (const element of elements) {
+    if (stepElements >= (paused ? ELEMENTS_PER_STEP : FIRST_STEP_ELEMENTS)) {
+      if (!paused) onFirstStep?.([...blocks]);
+      paused = true;
+      await pause();
+      stepElements = 0;
+    }
+    const block = asDocumentLoad(file, () => parser.parseXml(element, source.directory));
+    block.documentSize = 1 + element.getElementsByTagName('*').length;
+    stepElements += block.documentSize;
+    blocks.push(block);
+  }
+  return blocks;
+}
