@@ -98,10 +98,10 @@ function longDocument(count: number, last = ''): string {
   return `<lesson>${blocks.join('')}${last}</lesson>`;
 }
 
-/** Lets a long document's load run its steps, each after the pause before it. */
+/** Lets a long document's load run its steps, each after the frame before it. */
 async function whenLoadEnds(state: LessonScreenState, timers: ManualTimers): Promise<void> {
   await vi.waitFor(async () => {
-    await timers.advance(0);
+    await timers.advance(16);
     expect(state.status).not.toBe('loading');
   });
 }
@@ -286,7 +286,7 @@ describe('LessonScreenState', () => {
 
     reload();
     await vi.waitFor(async () => {
-      await timers.advance(0);
+      await timers.advance(16);
       expect(state.blocks).not.toBe(before);
     });
     expect(state.drawnBlocks).toEqual(state.blocks.slice(0, drawn));

@@ -132,7 +132,7 @@ export class LessonScreenState extends StateObject {
   }
 
   /**
-   * Reads and parses the lesson's whole document, a long one in steps with a pause for the page
+   * Reads and parses the lesson's whole document, a long one in steps with a painted frame
    * between them, handing the blocks of the first step to `onFirstStep`; any failure fails the
    * whole load.
    */
@@ -142,7 +142,7 @@ export class LessonScreenState extends StateObject {
     return parseInfoBlocksInSteps(
       text,
       { file, lessonId: this.lesson.id, directory: this.directory, assets: this.ports.assets },
-      () => this.ports.timers.delay(0),
+      () => this.afterNextPaint(),
       onFirstStep,
     );
   }
@@ -202,10 +202,15 @@ export class LessonScreenState extends StateObject {
     if (this.sliceScheduled) return;
     this.sliceScheduled = true;
     const blocks = this.blocks;
-    await this.ports.timers.animationFrame();
-    await this.ports.timers.delay(0);
+    await this.afterNextPaint();
     this.sliceScheduled = false;
     if (!this.isDisposed && blocks === this.blocks) this.drawMore();
+  }
+
+  /** Resolves in a task after the coming frame: its callbacks run before its paint, the task after it. */
+  private async afterNextPaint(): Promise<void> {
+    await this.ports.timers.animationFrame();
+    await this.ports.timers.delay(0);
   }
 
   private drawMore(): void {
