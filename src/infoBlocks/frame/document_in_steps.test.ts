@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AssetAccess } from '../../platform/assets';
-import { ELEMENTS_PER_STEP, FIRST_STEP_ELEMENTS, parseInfoBlocksInSteps } from './document_in_steps';
+import {
+  ELEMENTS_PER_STEP,
+  FIRST_STEP_ELEMENTS,
+  LONG_TEXT_CHARS,
+  parseInfoBlocksInSteps,
+} from './document_in_steps';
 import { parseInfoBlocks } from './info_block_parser';
 
 const source = {
@@ -22,8 +27,10 @@ function paragraphs(last = ''): string {
 }
 
 describe('parseInfoBlocksInSteps', () => {
-  it('gives the blocks of the whole load, pausing between steps, with each block its size', async () => {
-    const text = paragraphs();
+  it.each([
+    ['a short text pauses between steps', paragraphs(), 2],
+    ['a long text pauses after its reading too', paragraphs(`<!--${' '.repeat(LONG_TEXT_CHARS)}-->`), 3],
+  ])('%s, and gives the blocks of the whole load, each with its size', async (_name, text, expected) => {
     let pauses = 0;
     const firstSteps: number[] = [];
     const blocks = await parseInfoBlocksInSteps(
@@ -34,7 +41,7 @@ describe('parseInfoBlocksInSteps', () => {
       },
       (first) => firstSteps.push(first.length),
     );
-    expect(pauses).toBe(2);
+    expect(pauses).toBe(expected);
     expect(firstSteps).toEqual([FIRST_STEP_ELEMENTS / 4]);
     const whole = parseInfoBlocks(text, source);
     expect(blocks.map((block) => block.type)).toEqual(whole.map((block) => block.type));

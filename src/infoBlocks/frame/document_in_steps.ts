@@ -12,7 +12,9 @@ import { type DocumentSource, InfoBlockParser } from './info_block_parser';
 
 /** How many document elements the first step turns into blocks (a screen's worth), and each later one. */
 export const FIRST_STEP_ELEMENTS = 200;
-export const ELEMENTS_PER_STEP = 1500;
+export const ELEMENTS_PER_STEP = 600;
+/** A text this long takes as long to read as a step, so the blocks are made after a pause. */
+export const LONG_TEXT_CHARS = 100_000;
 
 export async function parseInfoBlocksInSteps(
   text: string,
@@ -23,6 +25,7 @@ export async function parseInfoBlocksInSteps(
 ): Promise<InfoBlock[]> {
   const { file } = source;
   const elements = asDocumentLoad(file, () => childrenNamed(readDocumentRoot(text), 'info_block'));
+  if (text.length > LONG_TEXT_CHARS) await pause();
   const parser = new InfoBlockParser(source.lessonId, source.assets);
   const blocks: InfoBlock[] = [];
   let stepElements = 0;
