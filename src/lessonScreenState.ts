@@ -44,7 +44,7 @@ export const FIELD_ABOVE_KEYBOARD = 90;
  * elements (`InfoBlock.documentSize`), which a block's drawing cost follows: a table of forty
  * cells costs as much as forty paragraphs.
  */
-export const FIRST_SLICE_SIZE = 100;
+export const FIRST_SLICE_SIZE = 60;
 export const SLICE_SIZE = 80;
 /** However small its blocks, the first frame draws no more than these. */
 export const FIRST_FRAME_BLOCKS_AT_MOST = 96;

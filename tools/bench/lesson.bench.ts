@@ -205,15 +205,23 @@ const FINISHED_SCREEN_HTML = `(() => {
 })()`;
 
 /**
- * Calls \`done(time)\` with the time of the first frame painted after the lesson's blocks appear:
- * the frame's own callbacks run before its paint, a task queued from one runs after it.
+ * Calls \`done(time)\` with the time the lesson's first blocks were painted: as soon as they are
+ * in the page, and before any frame shows them, their elements are marked for the browser's
+ * element timing, which reports when a frame presenting them was painted.
  */
 const WATCH_FIRST_BLOCKS = `const watchFirstBlocks = (done) => {
   const observer = new MutationObserver(() => {
     const blocks = document.querySelector('[data-testid="lesson-blocks"]');
     if (!blocks || blocks.childElementCount === 0) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+    for (const element of blocks.querySelectorAll('*')) element.setAttribute('elementtiming', 'lesson-block');
+    const painted = new PerformanceObserver((list) => {
+      const first = list.getEntries().find((entry) => entry.identifier === 'lesson-block');
+      if (!first) return;
+      painted.disconnect();
+      done(first.renderTime || first.loadTime);
+    });
+    painted.observe({ type: 'element', buffered: true });
   });
   observer.observe(document, { childList: true, subtree: true });
 };`;

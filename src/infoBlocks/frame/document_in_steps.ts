@@ -11,7 +11,7 @@ import type { InfoBlock } from './info_block';
 import { type DocumentSource, InfoBlockParser } from './info_block_parser';
 
 /** How many document elements the first step turns into blocks (a screen's worth), and each later one. */
-export const FIRST_STEP_ELEMENTS = 200;
+export const FIRST_STEP_ELEMENTS = 120;
 export const ELEMENTS_PER_STEP = 600;
 /** A text this long takes as long to read as a step, so the blocks are made after a pause. */
 export const LONG_TEXT_CHARS = 100_000;
