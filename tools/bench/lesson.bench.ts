@@ -207,9 +207,17 @@ const FINISHED_SCREEN_HTML = `(() => {
 /**
  * Calls \`done(time)\` with the time the lesson's first blocks were painted: as soon as they are
  * in the page, and before any frame shows them, their elements are marked for the browser's
- * element timing, which reports when a frame presenting them was painted.
+ * element timing, which reports when a frame presenting them was painted. Should it report
+ * nothing, the time is that of the task after the first frame with the blocks (its callbacks run
+ * before its paint, a task queued from one runs after it), which may be later by a task.
  */
 const WATCH_FIRST_BLOCKS = `const watchFirstBlocks = (done) => {
+  let reported = false;
+  const report = (time) => {
+    if (reported) return;
+    reported = true;
+    done(time);
+  };
   const observer = new MutationObserver(() => {
     const blocks = document.querySelector('[data-testid="lesson-blocks"]');
     if (!blocks || blocks.childElementCount === 0) return;
@@ -219,9 +227,13 @@ const WATCH_FIRST_BLOCKS = `const watchFirstBlocks = (done) => {
       const first = list.getEntries().find((entry) => entry.identifier === 'lesson-block');
       if (!first) return;
       painted.disconnect();
-      done(first.renderTime || first.loadTime);
+      report(first.renderTime || first.loadTime);
     });
     painted.observe({ type: 'element', buffered: true });
+    requestAnimationFrame(() => setTimeout(() => {
+      const afterFrame = performance.now();
+      setTimeout(() => report(afterFrame), 1000);
+    }, 0));
   });
   observer.observe(document, { childList: true, subtree: true });
 };`;
