@@ -64,6 +64,7 @@ function setup(
   files: Record<string, string> = {},
   field: HTMLElement | null = null,
   contentChanges?: ContentChangeSource,
+  screenHeight = 640,
 ) {
   const timers = new ManualTimers();
   const keyboard = new FakeKeyboard();
@@ -71,7 +72,7 @@ function setup(
     assets: assetsWith(files),
     keyboard,
     timers,
-    screenHeight: () => 640,
+    screenHeight: () => screenHeight,
     focusedTextField: () => field,
     contentChanges,
   });
@@ -306,5 +307,19 @@ describe('LessonScreenState', () => {
     expect(state.status).toBe(status);
     expect(state.blocks.length).toBe(blocks);
     expect(state.showsBlocks).toBe(status === 'loaded');
+  });
+
+  it.each([
+    [640, FIRST_SLICE_SIZE],
+    [1280, 2 * FIRST_SLICE_SIZE],
+  ])('a screen %i high first draws blocks of %i document elements', async (height, size) => {
+    const { state, timers } = setup(
+      { 'assets/data/lesson_7/data.xml': longDocument(100) },
+      null,
+      undefined,
+      height,
+    );
+    await whenLoadEnds(state, timers);
+    expect(state.drawnBlocks.length).toBe(sliceEnd(state.blocks, 0, size));
   });
 });

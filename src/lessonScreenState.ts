@@ -1,5 +1,5 @@
 import type { LessonItemData } from './data/lessonList';
-import { parseInfoBlocksInSteps } from './infoBlocks/frame/document_in_steps';
+import { FIRST_STEP_ELEMENTS, parseInfoBlocksInSteps } from './infoBlocks/frame/document_in_steps';
 import type { InfoBlock } from './infoBlocks/frame/info_block';
 import { AnchorInfoBlock } from './infoBlocks/text/anchor_block';
 import type { AssetAccess } from './platform/assets';
@@ -45,6 +45,8 @@ export const FIELD_ABOVE_KEYBOARD = 90;
  * cells costs as much as forty paragraphs.
  */
 export const FIRST_SLICE_SIZE = 60;
+/** The screen height the first slice is sized for; a taller screen's first slice is larger in proportion. */
+export const PHONE_SCREEN_HEIGHT = 640;
 export const SLICE_SIZE = 80;
 /** However small its blocks, the first frame draws no more than these. */
 export const FIRST_FRAME_BLOCKS_AT_MOST = 96;
@@ -144,7 +146,13 @@ export class LessonScreenState extends StateObject {
       { file, lessonId: this.lesson.id, directory: this.directory, assets: this.ports.assets },
       () => this.afterNextPaint(),
       onFirstStep,
+      FIRST_STEP_ELEMENTS * this.screenScale(),
     );
+  }
+
+  /** How many phone screens' height the screen has, at least one. */
+  private screenScale(): number {
+    return Math.max(1, this.ports.screenHeight() / PHONE_SCREEN_HEIGHT);
   }
 
   /** True while there are blocks to draw: the document's, or the first ones of its first load. */
@@ -250,7 +258,7 @@ export class LessonScreenState extends StateObject {
   /** The first slice of a document whose later blocks are still being read (no bookmarks yet). */
   private showFirstBlocks(first: readonly InfoBlock[]): void {
     this.setState(() => {
-      this.drawnBlocks = first.slice(0, sliceEnd(first, 0, FIRST_SLICE_SIZE));
+      this.drawnBlocks = first.slice(0, sliceEnd(first, 0, FIRST_SLICE_SIZE * this.screenScale()));
     });
   }
 
@@ -260,7 +268,10 @@ export class LessonScreenState extends StateObject {
    * so the place kept on reload is still there.
    */
   private showBlocks(blocks: readonly InfoBlock[]): void {
-    const drawn = Math.max(sliceEnd(blocks, 0, FIRST_SLICE_SIZE), this.drawnBlocks.length);
+    const drawn = Math.max(
+      sliceEnd(blocks, 0, FIRST_SLICE_SIZE * this.screenScale()),
+      this.drawnBlocks.length,
+    );
     this.reportedDrawn = 0;
     this.setState(() => {
       this.status = 'loaded';

@@ -10,7 +10,7 @@ import { asDocumentLoad, readDocumentRoot } from './document_error';
 import type { InfoBlock } from './info_block';
 import { type DocumentSource, InfoBlockParser } from './info_block_parser';
 
-/** How many document elements the first step turns into blocks (a screen's worth), and each later one. */
+/** How many document elements the first step turns into blocks (a phone screen's worth), and each later one. */
 export const FIRST_STEP_ELEMENTS = 120;
 export const ELEMENTS_PER_STEP = 600;
 /** A text this long takes as long to read as a step, so the blocks are made after a pause. */
@@ -22,6 +22,7 @@ export async function parseInfoBlocksInSteps(
   pause: () => Promise<void>,
   /** Called once, at the first pause, with the blocks read so far. */
   onFirstStep?: (blocks: readonly InfoBlock[]) => void,
+  firstStepElements = FIRST_STEP_ELEMENTS,
 ): Promise<InfoBlock[]> {
   const { file } = source;
   const elements = asDocumentLoad(file, () => childrenNamed(readDocumentRoot(text), 'info_block'));
@@ -31,7 +32,7 @@ export async function parseInfoBlocksInSteps(
   let stepElements = 0;
   let paused = false;
   for (const element of elements) {
-    if (stepElements >= (paused ? ELEMENTS_PER_STEP : FIRST_STEP_ELEMENTS)) {
+    if (stepElements >= (paused ? ELEMENTS_PER_STEP : firstStepElements)) {
       if (!paused) onFirstStep?.([...blocks]);
       paused = true;
       await pause();
