@@ -33,6 +33,26 @@ const blockTops = (page: Page) =>
     .getByTestId('lesson-blocks')
     .evaluate((blocks) => Array.from(blocks.children).map((block) => block.getBoundingClientRect().top));
 
+/**
+ * A long lesson (many times the blocks of one slice of drawing): paragraphs of varied length,
+ * a bookmark every hundred blocks, and an answer field near the end.
+ */
+function longLesson(blocks = 600): string {
+  const block = (i: number) => {
+    if (i % 100 === 50) return `<info_block type="AnchorBlock">Закладка ${(i - 50) / 100 + 1}</info_block>`;
+    if (i === blocks - 3)
+      return '<info_block type="TextBlock"><ps><p><t>Ответ: </t></p><p type="input" width="120"><keys><key><value>hello</value></key></keys></p></ps></info_block>';
+    const words = 'длинного абзаца '.repeat(1 + (i % 7) * 4);
+    return `<info_block type="TextBlock"><ps><p><t>Абзац ${i}: ${words}</t></p></ps></info_block>`;
+  };
+  return `<lesson>${Array.from({ length: blocks }, (_, i) => block(i)).join('')}</lesson>`;
+}
+const LONG_LESSON = { 'gamma/data.xml': longLesson() };
+
+/** Waits until every block of the lesson on screen is drawn. */
+const expectWholeLessonDrawn = (page: Page) =>
+  expect(page.getByTestId('lesson-blocks')).toHaveAttribute('aria-busy', 'false');
+
 let problems: string[] = [];
 
 test.beforeEach(({ page }) => {
@@ -151,49 +171,92 @@ test('a web link opens its trimmed address in a new tab', async ({ page, context
   await expect(lessonTitle(page, 'Урок 1')).toBeVisible();
 });
 
-test('a rotation keeps the first block whose top shows at its height', async ({ page }) => {
-  await serveFixtureCourse(page);
-  await openLesson(page, 'Урок 1');
-  // Scroll and let the page hear of it, as it would have long before a real turn.
-  await lessonBody(page).evaluate(
-    (body) =>
-      new Promise<void>((resolve) => {
-        body.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
-        body.scrollTo(0, 1500);
-      }),
-  );
-  const bodyTop = (await lessonBody(page).boundingBox())?.y ?? 0;
-  const before = await blockTops(page);
-  const kept = before.findIndex((top) => top > bodyTop);
-  expect(before[kept - 1]).toBeLessThan(bodyTop);
+for (const [name, header, course, scrollTo] of [
+  ['a short lesson', 'Урок 1', {}, 1500],
+  ['a long lesson', 'Урок 3', LONG_LESSON, 30_000],
+] as const) {
+  test(`in ${name}, a rotation keeps the first block whose top shows at its height`, async ({ page }) => {
+    await serveFixtureCourse(page, course);
+    await openLesson(page, header);
+    await expectWholeLessonDrawn(page);
+    // Scroll and let the page hear of it, as it would have long before a real turn.
+    await lessonBody(page).evaluate(
+      (body, y) =>
+        new Promise<void>((resolve) => {
+          body.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+          body.scrollTo(0, y);
+        }),
+      scrollTo,
+    );
+    expect(await lessonBody(page).evaluate((body) => body.scrollTop)).toBe(scrollTo);
+    const bodyTop = (await lessonBody(page).boundingBox())?.y ?? 0;
+    const before = await blockTops(page);
+    const kept = before.findIndex((top) => top > bodyTop);
+    expect(before[kept - 1]).toBeLessThan(bodyTop);
 
-  await page.setViewportSize({ width: 640, height: 360 });
-  await expect.poll(async () => (await blockTops(page))[kept]).toBeCloseTo(before[kept] ?? 0, 0);
-});
-
-test('an answer field near the end of the lesson ends 90 above the on-screen keyboard', async ({ page }) => {
-  // The desktop browser has no on-screen keyboard: the page gets a visual viewport that the test shrinks.
-  await page.addInitScript(() => {
-    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0, scale: 1 });
-    Object.defineProperty(window, 'visualViewport', { get: () => viewport, configurable: true });
-    Object.defineProperty(window, 'openKeyboard', {
-      value: (height: number) => {
-        viewport.height = window.innerHeight - height;
-        viewport.dispatchEvent(new Event('resize'));
-      },
-    });
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect.poll(async () => (await blockTops(page))[kept]).toBeCloseTo(before[kept] ?? 0, 0);
   });
-  await serveFixtureCourse(page);
-  await openLesson(page, 'Урок 1');
+}
+
+test('right after a long lesson opens, a far bookmark lands exactly on its anchor; its end leads on', async ({
+  page,
+}) => {
+  await serveFixtureCourse(page, LONG_LESSON);
+  await openLesson(page, 'Урок 3');
+  await page.getByRole('button', { name: 'Закладки' }).click();
+  await page.getByRole('menuitem', { name: 'Закладка 6' }).click();
+  const lastAnchorOffset = () =>
+    page.evaluate(() => {
+      const body = document.querySelector('[data-testid="lesson-body"]') as HTMLElement;
+      const anchor = [...body.querySelectorAll('[data-testid="anchor"]')].at(-1) as HTMLElement;
+      return anchor.getBoundingClientRect().top - body.getBoundingClientRect().top;
+    });
+  await expect.poll(lastAnchorOffset).toBeCloseTo(0, 0);
+  await expectWholeLessonDrawn(page);
+  expect(await lastAnchorOffset()).toBeCloseTo(0, 0);
+
   await lessonBody(page).evaluate((body) => body.scrollTo(0, body.scrollHeight));
-  const field = lessonBody(page).getByRole('textbox');
-  await field.click();
-  await expect(field).toBeFocused();
-  await page.evaluate('window.openKeyboard(280)');
-  await expect.poll(async () => (await field.boundingBox())?.y ?? 0).toBeLessThan(300);
-  const box = await field.boundingBox();
-  expect((box?.y ?? 0) + (box?.height ?? 0) + 90).toBeCloseTo(640 - 280, 0);
+  await expect(previousButton(page)).toBeInViewport();
+  await nextButton(page).click();
+  await expect(lessonTitle(page, 'Урок 4')).toBeVisible();
 });
+
+for (const [name, header, course] of [
+  ['a short lesson', 'Урок 1', {}],
+  ['a long lesson', 'Урок 3', LONG_LESSON],
+] as const) {
+  test(`an answer field near the end of ${name} ends 90 above the on-screen keyboard`, async ({ page }) => {
+    // The desktop browser has no on-screen keyboard: the page gets a visual viewport that the test shrinks.
+    await page.addInitScript(() => {
+      const viewport = Object.assign(new EventTarget(), {
+        height: window.innerHeight,
+        offsetTop: 0,
+        scale: 1,
+      });
+      Object.defineProperty(window, 'visualViewport', { get: () => viewport, configurable: true });
+      Object.defineProperty(window, 'openKeyboard', {
+        value: (height: number) => {
+          viewport.height = window.innerHeight - height;
+          viewport.dispatchEvent(new Event('resize'));
+        },
+      });
+    });
+    await serveFixtureCourse(page, course);
+    await openLesson(page, header);
+    await expectWholeLessonDrawn(page);
+    await lessonBody(page).evaluate((body) => body.scrollTo(0, body.scrollHeight));
+    const field = lessonBody(page).getByRole('textbox');
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.evaluate('window.openKeyboard(280)');
+    await expect.poll(async () => (await field.boundingBox())?.y ?? 0).toBeLessThan(300);
+    const box = await field.boundingBox();
+    // The column scrolls by whole pixels, so a field laid out at half a pixel ends half a pixel off.
+    const gap = (box?.y ?? 0) + (box?.height ?? 0) + 90 - (640 - 280);
+    expect(Math.abs(gap)).toBeLessThanOrEqual(0.5);
+  });
+}
 
 test('a lesson whose document cannot be loaded keeps "Loading..." while the header bar works', async ({
   page,

@@ -1,5 +1,6 @@
-import { Fragment, type PointerEvent, useCallback, useState } from 'react';
+import { memo, type PointerEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LessonItemData } from './data/lessonList';
+import type { InfoBlock } from './infoBlocks/frame/info_block';
 import { LessonDirectoryContext } from './infoBlocks/frame/lesson_directory';
 import { LessonBookmarksMenu } from './lessonBookmarksMenu';
 import { LessonItemsInherited } from './lessonItemsInherited';
@@ -88,7 +89,7 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
             onWheel={() => state.stopScrollAnimation()}
           >
             <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
-              {state.status === 'loaded' ? (
+              {state.showsBlocks ? (
                 <LessonContent
                   state={state}
                   onPrevious={() => openLesson(index - 1)}
@@ -114,6 +115,10 @@ function releaseFocusedField(event: PointerEvent): void {
   if (field && !field.contains(event.target as Node)) field.blur();
 }
 
+/**
+ * The drawn blocks, then, once every block is drawn, the way to the neighbouring lessons. Each
+ * commit reports how far the blocks are drawn, so the state can add the next slice.
+ */
 function LessonContent({
   state,
   onPrevious,
@@ -123,39 +128,64 @@ function LessonContent({
   onPrevious: () => void;
   onNext: () => void;
 }) {
+  const blocksRef = useRef<HTMLDivElement>(null);
+  const drawn = state.drawnBlocks;
+  useLayoutEffect(() => {
+    state.blocksDrawn(drawn.length, () =>
+      fillsScroller(blocksRef.current, state.scrollViewKey.currentElement),
+    );
+  }, [state, drawn]);
+  const complete = drawn.length === state.blocks.length;
   return (
     <>
       <DecorativeStrip />
-      <div className={styles.blocks} data-testid="lesson-blocks">
-        {state.blocks.map((block) => (
-          <Fragment key={block.key.id}>{block.getWidget()}</Fragment>
+      <div ref={blocksRef} className={styles.blocks} data-testid="lesson-blocks" aria-busy={!complete}>
+        {drawn.map((block) => (
+          <BlockView key={block.key.id} block={block} />
         ))}
       </div>
-      <div className={styles.pager}>
-        <button
-          type="button"
-          className={styles.pageButton}
-          aria-label="Назад: предыдущий урок"
-          onClick={onPrevious}
-        >
-          <span className={styles.chevron} aria-hidden="true">
-            {'<'}
-          </span>
-          <span className={styles.pageLabel}>Назад</span>
-        </button>
-        <button
-          type="button"
-          className={styles.pageButton}
-          aria-label="Вперёд: следующий урок"
-          onClick={onNext}
-        >
-          <span className={styles.pageLabel}>Вперёд</span>
-          <span className={styles.chevron} aria-hidden="true">
-            {'>'}
-          </span>
-        </button>
-      </div>
+      {complete && <LessonPager onPrevious={onPrevious} onNext={onNext} />}
     </>
+  );
+}
+
+/** True when the bottom of `content` reaches the bottom of the scrolling area. */
+function fillsScroller(content: HTMLElement | null, scroller: HTMLElement | null): boolean {
+  if (!content || !scroller) return true;
+  return content.getBoundingClientRect().bottom >= scroller.getBoundingClientRect().bottom;
+}
+
+/** One block; a block once drawn is not drawn again when a later slice is added. */
+const BlockView = memo(function BlockView({ block }: { block: InfoBlock }) {
+  return block.getWidget();
+});
+
+function LessonPager({ onPrevious, onNext }: { onPrevious: () => void; onNext: () => void }) {
+  return (
+    <div className={styles.pager}>
+      <button
+        type="button"
+        className={styles.pageButton}
+        aria-label="Назад: предыдущий урок"
+        onClick={onPrevious}
+      >
+        <span className={styles.chevron} aria-hidden="true">
+          {'<'}
+        </span>
+        <span className={styles.pageLabel}>Назад</span>
+      </button>
+      <button
+        type="button"
+        className={styles.pageButton}
+        aria-label="Вперёд: следующий урок"
+        onClick={onNext}
+      >
+        <span className={styles.pageLabel}>Вперёд</span>
+        <span className={styles.chevron} aria-hidden="true">
+          {'>'}
+        </span>
+      </button>
+    </div>
   );
 }
 

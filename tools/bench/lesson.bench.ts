@@ -1,26 +1,40 @@
 /**
  * Lesson screen speed in a real browser on a slow phone's budget (Chromium with the CPU slowed
- * four times): the time from the tap on a lesson row to the first frame that shows the lesson's
- * blocks, and the longest frame while the lesson is scrolled to its end, 40 pixels a frame. For
- * the largest lesson of the demo course and for a generated lesson of 1,000 blocks.
+ * four times), for the largest lesson of the demo course and for a generated lesson of 1,000
+ * blocks:
+ * - the time from the tap on a lesson row to the first frame that shows the lesson's blocks,
+ *   against its floor: the same finished lesson screen (its page without scripts) served as a
+ *   static page and painted by the same browser, timed from the start of its navigation;
+ * - the time until every block is painted, and the longest main-thread task until then;
+ * - the longest frame while the lesson is scrolled to its end, 40 pixels a frame and by wheel.
  *
- * Builds the app into a folder of its own and serves it with vite preview on a port of its own.
+ * Builds the app into a folder of its own and serves it with vite preview on a port of its own;
+ * the floor pages are written into the same folder.
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
 import { median, serveBuiltApp } from '../builtApp';
 
 const OUT_DIR = 'dist-bench/lesson';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
+const WHEEL_NOTCH_PX = 120;
+const WHEEL_NOTCHES_AT_MOST = 2000;
 const CONTENT = join(import.meta.dirname, '..', '..', 'content', 'assets', 'data');
 
 interface Sample {
+  /** Tap to the first frame that shows blocks. */
   tapToDrawnMs: number;
-  longestScrollFrameMs: number;
-  frames: number;
+  /** Tap to the first frame painted with every block of the lesson in the page. */
+  tapToWholeMs: number;
+  /** The longest main-thread task from the tap until every block is in the page. */
+  longestTaskMs: number;
+  /** The same lesson screen as a finished static page: navigation to its first frame with blocks. */
+  floorMs: number;
+  longestRafFrameMs: number;
+  longestWheelFrameMs: number;
 }
 
 function blockCount(xml: string): number {
@@ -74,41 +88,102 @@ export const BENCH_CATALOGUE =
   '<?xml version="1.0" encoding="UTF-8"?><lessons><lesson><id>b</id><header>Урок 1000</header>' +
   '<description>1000 блоков</description><directory>bench_1000</directory></lesson></lessons>';
 
-async function measureOnce(
+/** A fresh phone-sized context; the lesson list serves the generated lesson when there is one. */
+async function phoneContext(
   browser: Browser,
   address: string,
-  header: string,
   generated: string | null,
-): Promise<Sample> {
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     baseURL: address,
     viewport: { width: 360, height: 640 },
     hasTouch: true,
+    // Routed course files must reach the page, which a service worker would bypass.
+    serviceWorkers: 'block',
   });
-  const page = await context.newPage();
   if (generated !== null) {
-    await page.route('**/assets/data/lesson_list.xml', (route) =>
+    await context.route('**/assets/data/lesson_list.xml', (route) =>
       route.fulfill({ body: BENCH_CATALOGUE, contentType: 'application/xml' }),
     );
-    await page.route('**/assets/data/bench_1000/data.xml', (route) =>
+    await context.route('**/assets/data/bench_1000/data.xml', (route) =>
       route.fulfill({ body: generated, contentType: 'application/xml' }),
     );
   }
+  return context;
+}
+
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Opens the lesson list and waits for the lesson's row. */
+async function lessonRow(page: Page, header: string) {
   await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'УРОКИ' }).click();
   const row = page.getByRole('button', { name: new RegExp(`^${header} `) });
   await row.waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return row;
+}
 
-  await armTapTimer(page);
-  await row.click();
-  await page.waitForFunction('window.lessonBench.drawn !== undefined', null, { timeout: 120_000 });
-  const tapToDrawnMs = (await page.evaluate('window.lessonBench.drawn - window.lessonBench.tap')) as number;
-  const scroll = await scrollToEnd(page);
+/** Opens the lesson at full speed and keeps its finished screen, without scripts, as a static page. */
+async function captureFloorPage(
+  browser: Browser,
+  address: string,
+  header: string,
+  generated: string | null,
+  file: string,
+): Promise<void> {
+  const context = await phoneContext(browser, address, generated);
+  const page = await context.newPage();
+  await (await lessonRow(page, header)).click();
+  await page.waitForFunction(WHOLE_LESSON_DRAWN, null, { timeout: 120_000 });
+  const html = (await page.evaluate(FINISHED_SCREEN_HTML)) as string;
+  writeFileSync(join(OUT_DIR, file), html);
   await context.close();
-  return { tapToDrawnMs, ...scroll };
+}
+
+async function measureApp(
+  browser: Browser,
+  address: string,
+  header: string,
+  generated: string | null,
+): Promise<Omit<Sample, 'floorMs'>> {
+  const context = await phoneContext(browser, address, generated);
+  const page = await context.newPage();
+  const row = await lessonRow(page, header);
+  await slowDown(context, page);
+  await page.evaluate(ARM_TAP_TIMER);
+  await row.click();
+  await page.waitForFunction('window.lessonBench.whole !== undefined', null, { timeout: 120_000 });
+  const opened = (await page.evaluate(OPENING_FIGURES)) as {
+    tapToDrawnMs: number;
+    tapToWholeMs: number;
+    longestTaskMs: number;
+  };
+  await page.evaluate(SETTLED);
+  const longestRafFrameMs = (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as number;
+  const longestWheelFrameMs = await scrollToEndByWheel(page);
+  await context.close();
+  return { ...opened, longestRafFrameMs, longestWheelFrameMs };
+}
+
+async function measureFloor(browser: Browser, address: string, file: string): Promise<number> {
+  const context = await phoneContext(browser, address, null);
+  // Measuring only: the floor page itself has no scripts.
+  await context.addInitScript(ARM_FLOOR_TIMER);
+  const page = await context.newPage();
+  // A first visit at full speed puts the page's styles, fonts and pictures in the cache, as the
+  // app has its own by the time of the tap.
+  await page.goto(file);
+  await page.waitForFunction('window.lessonBench.drawn !== undefined', null, { timeout: 120_000 });
+  await slowDown(context, page);
+  await page.goto(file);
+  await page.waitForFunction('window.lessonBench.drawn !== undefined', null, { timeout: 120_000 });
+  const floorMs = (await page.evaluate('window.lessonBench.drawn')) as number;
+  await context.close();
+  return floorMs;
 }
 
 /*
@@ -116,35 +191,124 @@ async function measureOnce(
  * call a helper that does not exist inside the page.
  */
 
-/** Notes the time of the tap and of the first frame painted after the lesson's blocks appear. */
-const ARM_TAP_TIMER = `(() => {
-  const bench = {};
-  window.lessonBench = bench;
-  document.addEventListener('click', () => { bench.tap = performance.now(); }, { capture: true, once: true });
+/** True once the lesson's blocks are in the page and no more are still to come. */
+const WHOLE_LESSON_DRAWN = `(() => {
+  const blocks = document.querySelector('[data-testid="lesson-blocks"]');
+  return !!blocks && blocks.childElementCount > 0 && blocks.getAttribute('aria-busy') !== 'true';
+})()`;
+
+/** The page as it stands, scrolled to the top, with its scripts and script preloads taken out. */
+const FINISHED_SCREEN_HTML = `(() => {
+  const copy = document.documentElement.cloneNode(true);
+  for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]')) element.remove();
+  return '<!doctype html>' + copy.outerHTML;
+})()`;
+
+/**
+ * Calls \`done(time)\` with the time the lesson's first blocks were painted: as soon as they are
+ * in the page, and before any frame shows them, their elements are marked for the browser's
+ * element timing, which reports when a frame presenting them was painted. Should it report
+ * nothing, the time is that of the task after the first frame with the blocks (its callbacks run
+ * before its paint, a task queued from one runs after it), which may be later by a task.
+ */
+const WATCH_FIRST_BLOCKS = `const watchFirstBlocks = (done) => {
+  let reported = false;
+  const report = (time) => {
+    if (reported) return;
+    reported = true;
+    done(time);
+  };
   const observer = new MutationObserver(() => {
     const blocks = document.querySelector('[data-testid="lesson-blocks"]');
     if (!blocks || blocks.childElementCount === 0) return;
     observer.disconnect();
-    // The frame's own callbacks run before its paint; a task queued from one runs after it.
-    requestAnimationFrame(() => setTimeout(() => { bench.drawn = performance.now(); }, 0));
+    for (const element of blocks.querySelectorAll('*')) element.setAttribute('elementtiming', 'lesson-block');
+    const painted = new PerformanceObserver((list) => {
+      const first = list.getEntries().find((entry) => entry.identifier === 'lesson-block');
+      if (!first) return;
+      painted.disconnect();
+      report(first.renderTime || first.loadTime);
+    });
+    painted.observe({ type: 'element', buffered: true });
+    requestAnimationFrame(() => setTimeout(() => {
+      const afterFrame = performance.now();
+      setTimeout(() => report(afterFrame), 1000);
+    }, 0));
   });
-  observer.observe(document.body, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true });
+};`;
+
+/**
+ * Notes the tap, the first frame with blocks, the first frame painted with every block in the
+ * page, and the longest task in between (the task of the tap and that frame's included).
+ */
+const ARM_TAP_TIMER = `(() => {
+  ${WATCH_FIRST_BLOCKS}
+  const bench = { tasks: [] };
+  window.lessonBench = bench;
+  new PerformanceObserver((list) => { bench.tasks.push(...list.getEntries()); }).observe({ type: 'longtask' });
+  document.addEventListener('click', () => {
+    bench.tap = performance.now();
+    watchFirstBlocks((time) => { bench.drawn = time; });
+    const waitForWhole = () => {
+      if (${WHOLE_LESSON_DRAWN}) {
+        setTimeout(() => {
+          bench.wholeAt = performance.now();
+          // Long tasks are reported after they end; a little more time lets the last one in.
+          setTimeout(() => { bench.whole = bench.wholeAt; }, 100);
+        }, 0);
+      } else requestAnimationFrame(waitForWhole);
+    };
+    requestAnimationFrame(waitForWhole);
+  }, { capture: true, once: true });
+})()`;
+
+const OPENING_FIGURES = `(() => {
+  const bench = window.lessonBench;
+  const during = bench.tasks.filter((task) => task.startTime + task.duration > bench.tap && task.startTime < bench.wholeAt);
+  return {
+    tapToDrawnMs: bench.drawn - bench.tap,
+    tapToWholeMs: bench.wholeAt - bench.tap,
+    longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
+  };
+})()`;
+
+/** For the static floor page: times are from the start of the navigation. */
+const ARM_FLOOR_TIMER = `(() => {
+  ${WATCH_FIRST_BLOCKS}
+  const bench = {};
+  window.lessonBench = bench;
+  watchFirstBlocks((time) => { bench.drawn = time; });
+})()`;
+
+/** Resolves when the page has nothing more to do after drawing the lesson, as before a learner scrolls it. */
+const SETTLED = `new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))`;
+
+/** Records the longest gap between animation frames until \`window.stopFrameWatch()\` returns it. */
+const WATCH_FRAMES = `(() => {
+  let last = 0;
+  let longest = 0;
+  let running = true;
+  const step = (now) => {
+    if (last > 0) longest = Math.max(longest, now - last);
+    last = now;
+    if (running) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  window.stopFrameWatch = () => { running = false; return longest; };
 })()`;
 
 /** Scrolls the lesson 40 pixels a frame to its end; the longest gap between frames is the longest frame. */
-const SCROLL_TO_END = `new Promise((resolve) => {
+const SCROLL_TO_END_BY_FRAMES = `new Promise((resolve) => {
   const body = document.querySelector('[data-testid="lesson-body"]');
   let last = 0;
   let longest = 0;
-  let frames = 0;
   const step = (now) => {
-    if (last > 0) {
-      longest = Math.max(longest, now - last);
-      frames += 1;
-    }
+    if (last > 0) longest = Math.max(longest, now - last);
     last = now;
     if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1) {
-      resolve({ longestScrollFrameMs: longest, frames });
+      body.scrollTop = 0;
+      resolve(longest);
       return;
     }
     body.scrollTop += 40;
@@ -153,12 +317,26 @@ const SCROLL_TO_END = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-function armTapTimer(page: Page): Promise<void> {
-  return page.evaluate(ARM_TAP_TIMER);
+const AT_END = `(() => {
+  const body = document.querySelector('[data-testid="lesson-body"]');
+  return body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
+})()`;
+
+/** Turns the mouse wheel over the lesson, a notch at a time, to its end; returns the longest frame. */
+async function scrollToEndByWheel(page: Page): Promise<number> {
+  await page.mouse.move(180, 400);
+  await page.evaluate(WATCH_FRAMES);
+  for (let notch = 0; notch < WHEEL_NOTCHES_AT_MOST; notch++) {
+    await page.mouse.wheel(0, WHEEL_NOTCH_PX);
+    if (notch % 10 === 9 && (await page.evaluate(AT_END))) break;
+  }
+  return (await page.evaluate('window.stopFrameWatch()')) as number;
 }
 
-function scrollToEnd(page: Page): Promise<{ longestScrollFrameMs: number; frames: number }> {
-  return page.evaluate(SCROLL_TO_END) as Promise<{ longestScrollFrameMs: number; frames: number }>;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function summary(label: string, values: readonly number[]): string {
+  return `  ${label}: median ${ms(median(values))}, worst ${ms(Math.max(...values))}`;
 }
 
 export async function run(): Promise<void> {
@@ -171,20 +349,57 @@ export async function run(): Promise<void> {
         name: `largest demo lesson "${demo.header}" (${demo.blocks} blocks)`,
         header: demo.header,
         generated: null,
+        floorFile: 'floor-demo.html',
       },
-      { name: 'generated lesson (1,000 blocks)', header: 'Урок 1000', generated: generatedLesson(1000) },
+      {
+        name: 'generated lesson (1,000 blocks)',
+        header: 'Урок 1000',
+        generated: generatedLesson(1000),
+        floorFile: 'floor-1000.html',
+      },
     ];
-    console.log(`Chromium at 360×640, CPU slowed ×${CPU_SLOWDOWN}; median and worst of ${ROUNDS} rounds`);
-    for (const { name, header, generated } of cases) {
+    console.log(
+      `Chromium at 360×640, CPU slowed ×${CPU_SLOWDOWN}; median and worst of ${ROUNDS} rounds, the app and` +
+        ' its floor (the finished lesson screen as a static page) side by side in each round',
+    );
+    for (const { name, header, generated, floorFile } of cases) {
+      await captureFloorPage(browser, app.address, header, generated, floorFile);
       const samples: Sample[] = [];
-      for (let round = 0; round < ROUNDS; round++)
-        samples.push(await measureOnce(browser, app.address, header, generated));
-      const taps = samples.map((s) => s.tapToDrawnMs);
-      const frames = samples.map((s) => s.longestScrollFrameMs);
+      for (let round = 0; round < ROUNDS; round++) {
+        const floorMs = await measureFloor(browser, app.address, floorFile);
+        samples.push({ ...(await measureApp(browser, app.address, header, generated)), floorMs });
+      }
+      const column = (pick: (sample: Sample) => number) => samples.map(pick);
+      const ratios = column((s) => s.tapToDrawnMs / s.floorMs);
       console.log(
-        `${name}\n  tap to drawn lesson: median ${median(taps).toFixed(0)} ms, worst ${Math.max(...taps).toFixed(0)} ms` +
-          `\n  longest frame scrolling to the end: median ${median(frames).toFixed(0)} ms, worst ${Math.max(...frames).toFixed(0)} ms` +
-          ` (${median(samples.map((s) => s.frames))} frames)`,
+        [
+          name,
+          summary(
+            'app, tap to first blocks painted',
+            column((s) => s.tapToDrawnMs),
+          ),
+          summary(
+            'floor, navigation to first blocks painted',
+            column((s) => s.floorMs),
+          ),
+          `  ratio app/floor: median ${median(ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)}`,
+          summary(
+            'app, tap to every block painted',
+            column((s) => s.tapToWholeMs),
+          ),
+          summary(
+            'longest task from tap to every block painted',
+            column((s) => s.longestTaskMs),
+          ),
+          summary(
+            'longest frame scrolling to the end, 40 px a frame',
+            column((s) => s.longestRafFrameMs),
+          ),
+          summary(
+            `longest frame scrolling to the end by wheel, ${WHEEL_NOTCH_PX} px a notch`,
+            column((s) => s.longestWheelFrameMs),
+          ),
+        ].join('\n'),
       );
     }
   } finally {

@@ -10,6 +10,12 @@ export { BOTTOM_16, type Sides, ZERO_SIDES } from './syntax';
 export abstract class InfoBlock {
   /** The `type` value that selected the block's class; set by the parser, "" until then. */
   type = '';
+  /**
+   * How many document elements the block was read from, itself included; a measure of how much
+   * there is to draw, by which a long lesson is drawn in slices. Set for the top-level blocks of
+   * a lesson document loaded in steps (`parseInfoBlocksInSteps`); 1 otherwise.
+   */
+  documentSize = 1;
   /** Made fresh with the block; the view puts it on its outermost component (bookmarks). */
   readonly key: GlobalKey = new GlobalKey();
   /** Inner spacing; zero unless the block type reads `padding`. */
