@@ -89,6 +89,19 @@ describe('firstBlockBelow', () => {
     const found = firstBlockBelow(column.blocks, 56);
     expect(found ? column.blocks.indexOf(found.block) : null).toBe(expected);
   });
+
+  it.each<[string, number[], number, number | null]>([
+    ['an undrawn block where the first below would be: the next drawn one', [1], 99, 2],
+    ['the blocks not drawn yet at the end', [3, 4], 150, 2],
+    ['every block below the edge not drawn yet', [2, 3, 4], 150, null],
+    ['undrawn blocks above the edge change nothing', [0, 1], 150, 2],
+  ])('passes over blocks that are not drawn: %s', (_name, undrawn, scrollTop, expected) => {
+    const column = new FakeColumn([100, 100, 100, 100, 100]);
+    for (const index of undrawn) column.blocks[index]?.key.ref(null);
+    column.scroller.scrollTop = scrollTop;
+    const found = firstBlockBelow(column.blocks, 56);
+    expect(found ? column.blocks.indexOf(found.block) : null).toBe(expected);
+  });
 });
 
 describe('ReadingPositionKeeper', () => {

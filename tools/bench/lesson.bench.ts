@@ -6,7 +6,8 @@
  *   against its floor: the same finished lesson screen (its page without scripts) served as a
  *   static page and painted by the same browser, timed from the start of its navigation;
  * - the time until every block is painted, and the longest main-thread task until then;
- * - the longest frame while the lesson is scrolled to its end, 40 pixels a frame and by wheel.
+ * - the longest frame while the lesson is scrolled to its end, 40 pixels a frame and by wheel,
+ *   beside the same scrolls of the floor page.
  *
  * Builds the app into a folder of its own and serves it with vite preview on a port of its own;
  * the floor pages are written into the same folder.
@@ -35,7 +36,12 @@ interface Sample {
   floorMs: number;
   longestRafFrameMs: number;
   longestWheelFrameMs: number;
+  /** The same two scrolls of the static page: what this browser manages with no script at all. */
+  floorRafFrameMs: number;
+  floorWheelFrameMs: number;
 }
+
+type FloorFigures = Pick<Sample, 'floorMs' | 'floorRafFrameMs' | 'floorWheelFrameMs'>;
 
 function blockCount(xml: string): number {
   return xml.match(/<info_block\b/g)?.length ?? 0;
@@ -149,7 +155,7 @@ async function measureApp(
   address: string,
   header: string,
   generated: string | null,
-): Promise<Omit<Sample, 'floorMs'>> {
+): Promise<Omit<Sample, keyof FloorFigures>> {
   const context = await phoneContext(browser, address, generated);
   const page = await context.newPage();
   const row = await lessonRow(page, header);
@@ -169,7 +175,7 @@ async function measureApp(
   return { ...opened, longestRafFrameMs, longestWheelFrameMs };
 }
 
-async function measureFloor(browser: Browser, address: string, file: string): Promise<number> {
+async function measureFloor(browser: Browser, address: string, file: string): Promise<FloorFigures> {
   const context = await phoneContext(browser, address, null);
   // Measuring only: the floor page itself has no scripts.
   await context.addInitScript(ARM_FLOOR_TIMER);
@@ -182,8 +188,11 @@ async function measureFloor(browser: Browser, address: string, file: string): Pr
   await page.goto(file);
   await page.waitForFunction('window.lessonBench.drawn !== undefined', null, { timeout: 120_000 });
   const floorMs = (await page.evaluate('window.lessonBench.drawn')) as number;
+  await page.evaluate(SETTLED);
+  const floorRafFrameMs = (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as number;
+  const floorWheelFrameMs = await scrollToEndByWheel(page);
   await context.close();
-  return floorMs;
+  return { floorMs, floorRafFrameMs, floorWheelFrameMs };
 }
 
 /*
@@ -366,8 +375,8 @@ export async function run(): Promise<void> {
       await captureFloorPage(browser, app.address, header, generated, floorFile);
       const samples: Sample[] = [];
       for (let round = 0; round < ROUNDS; round++) {
-        const floorMs = await measureFloor(browser, app.address, floorFile);
-        samples.push({ ...(await measureApp(browser, app.address, header, generated)), floorMs });
+        const floor = await measureFloor(browser, app.address, floorFile);
+        samples.push({ ...(await measureApp(browser, app.address, header, generated)), ...floor });
       }
       const column = (pick: (sample: Sample) => number) => samples.map(pick);
       const ratios = column((s) => s.tapToDrawnMs / s.floorMs);
@@ -398,6 +407,14 @@ export async function run(): Promise<void> {
           summary(
             `longest frame scrolling to the end by wheel, ${WHEEL_NOTCH_PX} px a notch`,
             column((s) => s.longestWheelFrameMs),
+          ),
+          summary(
+            'floor, longest frame scrolling to the end, 40 px a frame',
+            column((s) => s.floorRafFrameMs),
+          ),
+          summary(
+            'floor, longest frame scrolling to the end by wheel',
+            column((s) => s.floorWheelFrameMs),
           ),
         ].join('\n'),
       );
