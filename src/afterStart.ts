@@ -1,4 +1,4 @@
-import { loadLessons } from './lazyScreens';
+import { lessonsCode } from './lazyScreens';
 import { lessonFacesReady } from './platform/fonts';
 import { whenIdle } from './platform/idle';
 import { registerOfflineWorker } from './platform/offlineWorker';
@@ -13,6 +13,6 @@ export async function afterStart(): Promise<void> {
   await whenIdle();
   void lessonFacesReady();
   // A failed load is met again, and shown, when the lessons are opened.
-  loadLessons().catch(() => undefined);
+  lessonsCode.load().catch(() => undefined);
   registerOfflineWorker();
 }

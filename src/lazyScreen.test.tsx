@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LazyScreen } from './lazyScreen';
+import { ScreenCode } from './lazyScreenState';
 import { Navigator } from './ui/navigator';
 import type { HistoryPort } from './ui/navigatorState';
 
@@ -20,7 +21,13 @@ function renderLazyScreen(): Pending {
     });
   render(
     <Navigator
-      first={<LazyScreen title="Выбор слов" load={load} render={(module) => <p>{module.text}</p>} />}
+      first={
+        <LazyScreen
+          title="Выбор слов"
+          code={new ScreenCode(load)}
+          render={(module) => <p>{module.text}</p>}
+        />
+      }
       history={quietHistory}
     />,
   );
@@ -46,6 +53,19 @@ describe('LazyScreen', () => {
     const pending = renderLazyScreen();
     await act(async () => settle(pending));
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws the screen in its first frame once its code is in', async () => {
+    const code = new ScreenCode(async () => ({ text: 'экран' }));
+    await code.load();
+    render(
+      <Navigator
+        first={<LazyScreen title="Выбор слов" code={code} render={(module) => <p>{module.text}</p>} />}
+        history={quietHistory}
+      />,
+    );
+    expect(screen.getByText('экран')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

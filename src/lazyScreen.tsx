@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import styles from './lazyScreen.module.css';
-import { LazyScreenState } from './lazyScreenState';
+import { LazyScreenState, type ScreenCode } from './lazyScreenState';
 import { LoadingScreen } from './loadingScreen';
 import { HeaderBar } from './ui/headerBar';
 import { useNavigation } from './ui/navigator';
@@ -10,7 +10,7 @@ import { useStateObject } from './ui/useStateObject';
 interface LazyScreenProps<Module> {
   /** The title of the screen, shown while its code loads. */
   title: string;
-  load: () => Promise<Module>;
+  code: ScreenCode<Module>;
   /** The screen, drawn from its loaded module. */
   render: (module: Module) => ReactNode;
 }
@@ -21,8 +21,8 @@ interface LazyScreenProps<Module> {
  * the app was kept, say). The focus that the navigator gave the waiting screen passes on to the
  * screen once it is drawn.
  */
-export function LazyScreen<Module>({ title, load, render }: LazyScreenProps<Module>) {
-  const state = useStateObject(() => new LazyScreenState(load));
+export function LazyScreen<Module>({ title, code, render }: LazyScreenProps<Module>) {
+  const state = useStateObject(() => new LazyScreenState(code));
   const navigation = useNavigation();
   const holder = useRef<HTMLDivElement>(null);
   const ready = state.module !== null;

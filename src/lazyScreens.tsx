@@ -1,4 +1,5 @@
 import { LazyScreen } from './lazyScreen';
+import { ScreenCode } from './lazyScreenState';
 
 /*
  * The screens that the start screen and the lessons open, each loaded with its code on first use
@@ -11,13 +12,13 @@ function withBlockViews<Module>(load: () => Promise<Module>): () => Promise<Modu
 }
 
 /** The lesson list and, behind it, the lesson screen; main loads it right after the start screen is up. */
-export const loadLessons = withBlockViews(() => import('./lessonListScreen'));
-const loadWordTrainer = withBlockViews(() => import('./wordTrainer/wordSelectScreen'));
-const loadPlayer = () => import('./dialogPlayer/playerSelectScreen');
-const loadInfoPage = withBlockViews(() => import('./infoPageScreen'));
+export const lessonsCode = new ScreenCode(withBlockViews(() => import('./lessonListScreen')));
+const wordTrainerCode = new ScreenCode(withBlockViews(() => import('./wordTrainer/wordSelectScreen')));
+const playerCode = new ScreenCode(() => import('./dialogPlayer/playerSelectScreen'));
+const infoPageCode = new ScreenCode(withBlockViews(() => import('./infoPageScreen')));
 
 export function LessonListEntry() {
-  return <LazyScreen title="Список уроков" load={loadLessons} render={(m) => <m.LessonListScreen />} />;
+  return <LazyScreen title="Список уроков" code={lessonsCode} render={(m) => <m.LessonListScreen />} />;
 }
 
 /** The word trainer's selection, of every lesson or (with `lessonId`) of one lesson's words. */
@@ -25,14 +26,14 @@ export function WordSelectEntry({ lessonId }: { lessonId?: string | null }) {
   return (
     <LazyScreen
       title="Выбор слов"
-      load={loadWordTrainer}
+      code={wordTrainerCode}
       render={(m) => <m.WordSelectScreen lessonId={lessonId} />}
     />
   );
 }
 
 export function PlayerSelectEntry() {
-  return <LazyScreen title="Выбор диалогов" load={loadPlayer} render={(m) => <m.PlayerSelectScreen />} />;
+  return <LazyScreen title="Выбор диалогов" code={playerCode} render={(m) => <m.PlayerSelectScreen />} />;
 }
 
 /** An information page: its title and its document's path relative to the asset root. */
@@ -40,7 +41,7 @@ export function InfoPageEntry({ title, document }: { title: string; document: st
   return (
     <LazyScreen
       title={title}
-      load={loadInfoPage}
+      code={infoPageCode}
       render={(m) => <m.InfoPageScreen title={title} document={document} />}
     />
   );
