@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { collectConsoleErrors } from './support/fixtureCourse';
+import { holdRequests } from './support/heldRequests';
 
 declare global {
   interface Window {
@@ -26,14 +27,7 @@ test('a lesson opened before its faces have arrived draws its blocks once, with 
   page,
 }) => {
   const errors = collectConsoleErrors(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/app/tinos-latin-*-italic-*.woff2', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/app/tinos-latin-*-italic-*.woff2');
   await page.addInitScript(watchFirstBlocks);
   await page.goto('./');
   await expect(page.getByRole('progressbar')).toHaveCount(0);

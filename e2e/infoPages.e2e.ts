@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { holdRequests } from './support/heldRequests';
 import { expectFitsWidth, expectPicturesShown } from './support/layout';
 
 const FIXTURES = join(import.meta.dirname, 'fixtures', 'frame');
@@ -127,14 +128,9 @@ test('turning the device keeps the first block on screen at the same height, a s
 });
 
 test('turning the device before the document has loaded changes nothing', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/data/menu/reviews.xml', async (route) => {
-    await held;
-    await route.fulfill({ path: join(FIXTURES, 'menu', 'reviews.xml'), contentType: 'application/xml' });
-  });
+  const release = await holdRequests(page, '**/assets/data/menu/reviews.xml', (route) =>
+    route.fulfill({ path: join(FIXTURES, 'menu', 'reviews.xml'), contentType: 'application/xml' }),
+  );
   await openFromMenu(page, 'Отзывы');
   await expect(page.getByText('Loading...')).toBeVisible();
   await page.setViewportSize({ width: 640, height: 360 });
@@ -264,14 +260,7 @@ for (const key of ['PageDown', 'End', 'Space', 'ArrowDown']) {
 test('an information page whose code is still loading shows its title over the waiting indicator, then the page', async ({
   page,
 }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/app/infoPageScreen-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/app/infoPageScreen-*.js');
   await serveFixtureMenu(page);
   await openFromMenu(page, 'Отзывы');
   await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();

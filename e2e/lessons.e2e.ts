@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse as serveFixture } from './support/fixtureCourse';
+import { holdRequests } from './support/heldRequests';
 import { expectFitsWidth, expectPicturesShown } from './support/layout';
 
 /** The fixture course; `instead` gives other contents for some paths under assets/data/. */
@@ -294,14 +295,7 @@ for (const [name, catalogue] of [
 
 test('"Обработка данных" shows while the catalogue is read', async ({ page }) => {
   await serveFixtureCourse(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/data/lesson_list.xml', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const release = await holdRequests(page, '**/assets/data/lesson_list.xml');
   await openLessonList(page);
   await expect(page.getByText('Обработка данных')).toBeVisible();
   release();

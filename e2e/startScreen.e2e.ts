@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdRequests } from './support/heldRequests';
 
 interface Box {
   x: number;
@@ -225,14 +226,7 @@ test('the start screen can be used with the keyboard', async ({ page }) => {
 test('a screen whose code is still loading shows its header over the waiting indicator, then itself', async ({
   page,
 }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/app/wordSelectScreen-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/app/wordSelectScreen-*.js');
   await openStartScreen(page);
   await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).click();
   await expect(page.getByRole('heading', { name: 'Выбор слов' })).toBeVisible();

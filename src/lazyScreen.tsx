@@ -1,10 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import styles from './lazyScreen.module.css';
 import { LazyScreenState, type ScreenCode } from './lazyScreenState';
-import { LoadingScreen } from './loadingScreen';
-import { HeaderBar } from './ui/headerBar';
-import { useNavigation } from './ui/navigator';
 import { focusTarget } from './ui/screenFocus';
+import { ScreenFrame } from './ui/screenFrame';
 import { useStateObject } from './ui/useStateObject';
 
 interface LazyScreenProps<Module> {
@@ -23,7 +21,6 @@ interface LazyScreenProps<Module> {
  */
 export function LazyScreen<Module>({ title, code, render }: LazyScreenProps<Module>) {
   const state = useStateObject(() => new LazyScreenState(code));
-  const navigation = useNavigation();
   const holder = useRef<HTMLDivElement>(null);
   const ready = state.module !== null;
   useLayoutEffect(() => {
@@ -38,12 +35,7 @@ export function LazyScreen<Module>({ title, code, render }: LazyScreenProps<Modu
       {state.module !== null ? (
         render(state.module)
       ) : (
-        <div className={styles.screen}>
-          <HeaderBar title={title} onBack={() => navigation.pop()} />
-          <div className={styles.body}>
-            {state.status === 'failed' ? <p className={styles.message}>Ошибка</p> : <LoadingScreen />}
-          </div>
-        </div>
+        <ScreenFrame title={title} status={state.status === 'failed' ? 'failed' : 'loading'} />
       )}
     </div>
   );

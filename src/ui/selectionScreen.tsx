@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { LoadingScreen } from '../loadingScreen';
 import { CheckRow } from './checkRow';
-import { HeaderBar } from './headerBar';
 import { LessonColumn } from './lessonColumn';
 import type { LessonRow, LessonSelectionState, SelectionStatus } from './lessonSelectionState';
-import { useNavigation } from './navigator';
+import { ScreenFrame } from './screenFrame';
 import styles from './selectionScreen.module.css';
 
 interface SelectionScreenProps {
@@ -16,16 +14,10 @@ interface SelectionScreenProps {
 
 /** The frame of a selection screen: the header with the way back, then the waiting indicator, "Ошибка" or the body. */
 export function SelectionScreen({ title, status, children }: SelectionScreenProps) {
-  const navigation = useNavigation();
   return (
-    <div className={styles.screen}>
-      <HeaderBar title={title} onBack={() => navigation.pop()} />
-      <div className={styles.body}>
-        {status === 'loading' && <LoadingScreen />}
-        {status === 'failed' && <p className={styles.message}>Ошибка</p>}
-        {status === 'done' && children}
-      </div>
-    </div>
+    <ScreenFrame title={title} status={status} bodyClassName={styles.columns}>
+      {children}
+    </ScreenFrame>
   );
 }
 

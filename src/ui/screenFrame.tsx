@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { LoadingScreen } from '../loadingScreen';
+import { HeaderBar } from './headerBar';
+import { useNavigation } from './navigator';
+import styles from './screenFrame.module.css';
+
+export type ScreenFrameStatus = 'loading' | 'failed' | 'done';
+
+interface ScreenFrameProps {
+  title: string;
+  status: ScreenFrameStatus;
+  /** Added to the body's own class, for a body that lays its content out in a row, say. */
+  bodyClassName?: string;
+  /** The body once its content is in. */
+  children?: ReactNode;
+}
+
+/** A screen with the header and the way back, then the waiting indicator, "Ошибка" or its body. */
+export function ScreenFrame({ title, status, bodyClassName, children }: ScreenFrameProps) {
+  const navigation = useNavigation();
+  return (
+    <div className={styles.screen}>
+      <HeaderBar title={title} onBack={() => navigation.pop()} />
+      <div className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}>
+        {status === 'loading' && <LoadingScreen />}
+        {status === 'failed' && <p className={styles.message}>Ошибка</p>}
+        {status === 'done' && children}
+      </div>
+    </div>
+  );
+}
