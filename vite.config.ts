@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { tessoraThemeData } from './src/tessoraTheme.ts';
+import { tessoraThemeData } from './src/ui/tessoraTheme.ts';
 
 export default defineConfig({
   plugins: [react(), contentReload(), offlineApp()],
@@ -23,7 +23,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'e2e/**/*.test.ts'],
-    setupFiles: ['src/testSetup.ts'],
+    setupFiles: ['tools/testSetup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -1,9 +1,9 @@
-import './fontFaces.css';
-import './global.css';
+import './app/fontFaces.css';
+import './app/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './myApp';
-import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
+import { MyApp } from './app/myApp';
+import type { TessoraThemeWidgetState } from './app/tessoraThemeWidgetState';
 import { GlobalKey } from './ui/globalKey';
 
 export function main(): void {

@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshTestFolder } from '../src/testOutput';
+import { freshTestFolder } from '../src/platform/testOutput';
 import {
   type CheckResult,
   checkCourse,

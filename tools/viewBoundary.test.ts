@@ -10,13 +10,23 @@ interface RestrictedPattern {
   group: string[];
 }
 
-function viewPatterns(): RegExp[] {
+/** The view modules that each lint override of a model folder names. */
+function viewGroups(): string[][] {
   const config = JSON.parse(readFileSync('biome.json', 'utf8'));
-  const patterns: RestrictedPattern[] =
-    config.overrides[0].linter.rules.style.noRestrictedImports.options.patterns;
-  const views = patterns.find((pattern) => pattern.group.includes('**/*.tsx'));
+  return config.overrides.flatMap((override: { linter?: { rules?: { style?: RuleStyle } } }) => {
+    const patterns = override.linter?.rules?.style?.noRestrictedImports?.options.patterns ?? [];
+    return patterns.filter((pattern) => pattern.group.includes('**/*.tsx')).map((pattern) => pattern.group);
+  });
+}
+
+interface RuleStyle {
+  noRestrictedImports?: { options: { patterns?: RestrictedPattern[] } };
+}
+
+function viewPatterns(): RegExp[] {
+  const [views] = viewGroups();
   if (!views) throw new Error('biome.json names no view modules');
-  return views.group.map(moduleNamePattern);
+  return views.map(moduleNamePattern);
 }
 
 // A glob of the rule, less its leading any-folder part, as a test of a bare module name.
@@ -37,6 +47,11 @@ describe('the lint rule that keeps views out of models', () => {
 
   it('names every view module', () => {
     expect(modulesOf('.tsx').filter((module) => !named(module))).toEqual([]);
+  });
+
+  it('names the same view modules in every override', () => {
+    const [first, ...others] = viewGroups();
+    for (const group of others) expect(group).toEqual(first);
   });
 
   it('names no model module', () => {

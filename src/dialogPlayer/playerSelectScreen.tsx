@@ -1,10 +1,10 @@
 import { mdiPlay } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { CheckRow } from '../selection/checkRow';
+import { LessonSide, SelectionColumns, SelectionList, SelectionScreen } from '../selection/selectionScreen';
 import { useAssetAccess } from '../ui/assetContext';
-import { CheckRow } from '../ui/checkRow';
 import { Icon } from '../ui/Icon';
 import { useNavigation } from '../ui/navigator';
-import { LessonSide, SelectionColumns, SelectionList, SelectionScreen } from '../ui/selectionScreen';
 import { useStateObject } from '../ui/useStateObject';
 import { PlayerScreen } from './playerScreen';
 import styles from './playerSelectScreen.module.css';

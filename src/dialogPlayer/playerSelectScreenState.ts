@@ -9,7 +9,7 @@ import {
   type LessonRowFields,
   LessonSelectionState,
   NOTE_ROW_ID,
-} from '../ui/lessonSelectionState';
+} from '../selection/lessonSelectionState';
 
 export const NOTE_TEXT = 'До 7-го урока нет диалогов и текстов для многократного прослушивания.';
 

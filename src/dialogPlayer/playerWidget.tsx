@@ -2,10 +2,10 @@ import { mdiCommentTextOutline, mdiRepeatOnce, mdiSkipNext, mdiSkipPrevious } fr
 import type { PlayListItem } from '../data/playlist';
 import { useAudioEnvironment } from '../infoBlocks/audio/audio_environment';
 import { formatDuration } from '../infoBlocks/audio/format_duration';
+import { PositionSlider } from '../infoBlocks/audio/position_slider';
 import type { GlobalKey } from '../ui/globalKey';
 import { Icon } from '../ui/Icon';
 import { PlayPauseButton } from '../ui/playPauseButton';
-import { PositionSlider } from '../ui/positionSlider';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerWidget.module.css';
 import { appPlayerServices, type PlayerScreenNavigation, PlayerWidgetState } from './playerWidgetState';

@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { freshTestFolder } from '../testOutput';
 import { AssetAccess, type AssetPackReader, assetRoot, type BundleReader } from './assets';
 import { createFileAssetAccess } from './fileAssets';
+import { freshTestFolder } from './testOutput';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 

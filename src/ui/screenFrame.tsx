@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoadingScreen } from '../loadingScreen';
 import { HeaderBar } from './headerBar';
+import { LoadingScreen } from './loadingScreen';
 import { useNavigation } from './navigator';
 import styles from './screenFrame.module.css';
 

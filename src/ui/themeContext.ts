@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { type TessoraTheme, tessoraThemeData } from '../tessoraTheme';
+import { type TessoraTheme, tessoraThemeData } from './tessoraTheme';
 
 export const ThemeContext = createContext<TessoraTheme>(tessoraThemeData(false));
 

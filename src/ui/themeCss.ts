@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { accentShades, type TessoraTheme } from '../tessoraTheme';
 import { cssColor } from './color';
+import { accentShades, type TessoraTheme } from './tessoraTheme';
 
 /** The theme as CSS custom properties, set on the root so every open screen follows a switch. */
 export function themeCssVariables(theme: TessoraTheme): CSSProperties {

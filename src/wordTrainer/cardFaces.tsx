@@ -1,7 +1,7 @@
 import type { WordStruct } from '../data/wordList';
 import { InlineParts } from '../infoBlocks/frame/inline_parts';
-import { MiniAudioPlayer } from '../miniAudioPlayer';
 import styles from './cardFaces.module.css';
+import { MiniAudioPlayer } from './miniAudioPlayer';
 
 /**
  * A word's transcription with a play button for its recording. The player is keyed by its file,

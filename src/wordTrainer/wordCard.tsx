@@ -1,8 +1,8 @@
 import { mdiCheck } from '@mdi/js';
 import { type ReactNode, useRef } from 'react';
-import { outlineToClipPath } from '../clipOutline';
 import type { WordStruct } from '../data/wordList';
 import type { Orientation } from '../platform/screen';
+import { outlineToClipPath } from '../ui/clipOutline';
 import { Icon } from '../ui/Icon';
 import { SoundActiveContext } from '../ui/soundActiveContext';
 import { useElementSize } from '../ui/useElementSize';

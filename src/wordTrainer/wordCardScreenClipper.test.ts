@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Point } from '../clipOutline';
-import { distanceToEdge, outlineContains } from '../clipOutline.testSupport';
 import type { Orientation } from '../platform/screen';
+import type { Point } from '../ui/clipOutline';
+import { distanceToEdge, outlineContains } from '../ui/clipOutline.testSupport';
 import { MyCustomClipper } from './wordCardScreenClipper';
 
 type Area = { w: number; h: number };

@@ -1,5 +1,5 @@
-import { curveTo, lineTo, type Outline } from '../clipOutline';
 import type { Orientation } from '../platform/screen';
+import { curveTo, lineTo, type Outline } from '../ui/clipOutline';
 
 /**
  * The wave of the band behind the word cards. In portrait it cuts a wave off the bottom, 100 to

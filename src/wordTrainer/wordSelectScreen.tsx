@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TrainingGroup } from '../data/wordList';
 import type { Orientation } from '../platform/screen';
+import { CheckRow } from '../selection/checkRow';
+import { LessonSide, SelectionColumns, SelectionList, SelectionScreen } from '../selection/selectionScreen';
 import { useAssetAccess } from '../ui/assetContext';
-import { CheckRow } from '../ui/checkRow';
 import { useNavigation } from '../ui/navigator';
-import { LessonSide, SelectionColumns, SelectionList, SelectionScreen } from '../ui/selectionScreen';
 import { useScreenSize } from '../ui/useScreenSize';
 import { useStateObject } from '../ui/useStateObject';
 import { BottomPanel } from './bottomPanel';

@@ -11,7 +11,7 @@ import {
   type LessonRowFields,
   LessonSelectionState,
   NOTE_ROW_ID,
-} from '../ui/lessonSelectionState';
+} from '../selection/lessonSelectionState';
 
 export const NOTE_TEXT =
   'До 4-го урока нет слов для изучения, 3 слова из первых 3-х уроков были перенесены в подгруппу урока 4.';

@@ -1,5 +1,4 @@
 import { PlayPauseButton } from '../../ui/playPauseButton';
-import { PositionSlider } from '../../ui/positionSlider';
 import { useStateObject } from '../../ui/useStateObject';
 import type { Sides } from '../frame/syntax';
 import { registerBlockView } from '../frame/widgetRegistry';
@@ -9,6 +8,7 @@ import { AudioBlockWidgetState } from './audio_block_widget_state';
 import type { AudioClip } from './audio_component_state';
 import { useAudioEnvironment } from './audio_environment';
 import { formatDuration } from './format_duration';
+import { PositionSlider } from './position_slider';
 
 interface AudioBlockWidgetProps extends AudioClip {
   readonly margin: Sides;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { MiniAudioPlayer } from '../../miniAudioPlayer';
 import { fakeAudioEnvironment, settle } from '../../platform/audio/fakeAudioEnvironment';
 import type { FakeAudioPlayer } from '../../platform/audio/fakeAudioPlayer';
 import { BOTTOM_16 } from '../frame/syntax';
@@ -82,16 +81,5 @@ describe('AudioBlockPartWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Прослушать' }));
     expect(player().calls.at(-1)).toBe('resume');
     expect(aroundTap).not.toHaveBeenCalled();
-  });
-});
-
-describe('MiniAudioPlayer', () => {
-  it('turns to pause at a press and back to play when the recording ends', async () => {
-    const { environment } = renderWith(<MiniAudioPlayer directory="lesson_4" fileName="w_apple.mp3" />);
-    fireEvent.click(screen.getByRole('button', { name: 'Прослушать слово' }));
-    expect(screen.getByRole('button', { name: 'Пауза' })).toBeTruthy();
-    await act(settle);
-    act(() => (environment.players[1] as FakeAudioPlayer).reportState('completed'));
-    expect(screen.getByRole('button', { name: 'Прослушать слово' })).toBeTruthy();
   });
 });

@@ -1,15 +1,16 @@
 import { render } from '@testing-library/react';
+import { type ReactNode, useMemo } from 'react';
 import { vi } from 'vitest';
 import { LessonItemData } from '../../data/lessonList';
-import { LessonItemsInherited } from '../../lessonItemsInherited';
 import { unreadableAssets } from '../../platform/testAssets';
 import type { UrlOpener } from '../../platform/url';
 import { AssetAccessContext } from '../../ui/assetContext';
-import { Navigator } from '../../ui/navigator';
+import { Navigator, useNavigation } from '../../ui/navigator';
 import type { HistoryPort } from '../../ui/navigatorState';
 import { UrlOpenerContext } from '../../ui/urlOpenerContext';
 import type { InfoBlock } from './info_block';
 import { parseInfoBlocks } from './info_block_parser';
+import { type InheritedLessons, LessonItemsInherited } from './screen_ports';
 import '../views';
 
 /** Test support for the block views: documents from a few lines of XML, drawn in a screen stack. */
@@ -34,16 +35,36 @@ export interface RenderOptions {
   lessons?: readonly LessonItemData[] | null;
 }
 
+/** Stands for a lesson screen: the blocks inside, lesson links to a screen with the lesson's header. */
+function TestLesson({
+  lessons,
+  children,
+}: {
+  lessons: readonly LessonItemData[] | null;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation();
+  const inherited = useMemo<InheritedLessons | null>(
+    () =>
+      lessons && {
+        lessons,
+        openLesson: (index) => navigation.replace(<h1>{lessons[index]?.header}</h1>),
+      },
+    [lessons, navigation],
+  );
+  return <LessonItemsInherited.Provider value={inherited}>{children}</LessonItemsInherited.Provider>;
+}
+
 /** Draws `blocksXml` as the first screen of a navigator, with a fake URL opener. */
 export function renderBlocks(blocksXml: string, { lessons = testLessons }: RenderOptions = {}) {
   const blocks = parseBlocks(blocksXml);
   const opener = { open: vi.fn<UrlOpener['open']>(() => Promise.resolve(true)) };
   const first = (
-    <LessonItemsInherited.Provider value={lessons}>
+    <TestLesson lessons={lessons}>
       {blocks.map((block) => (
         <div key={block.key.id}>{block.getWidget()}</div>
       ))}
-    </LessonItemsInherited.Provider>
+    </TestLesson>
   );
   const view = render(
     <AssetAccessContext.Provider value={unreadableAssets}>

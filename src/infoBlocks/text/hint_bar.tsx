@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { LessonItemsInherited, useLessonItemsInherited } from '../../lessonItemsInherited';
 import { useMessageBar } from '../../ui/messageBar';
 import { ONE_HOUR_MS } from '../../ui/messageBarState';
 import { UrlOpenerContext, useUrlOpener } from '../../ui/urlOpenerContext';
 import { LessonDirectoryContext, useLessonDirectory } from '../frame/lesson_directory';
+import { LessonItemsInherited, useLessonItemsInherited } from '../frame/screen_ports';
 
 export interface HintBar {
   /** A hint: replaces the bar showing, stays until closed or replaced. */

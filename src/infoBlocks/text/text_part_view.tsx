@@ -1,9 +1,8 @@
-import { findLessonIndex, useLessonItemsInherited } from '../../lessonItemsInherited';
-import { LessonScreen } from '../../lessonScreen';
-import { useNavigation } from '../../ui/navigator';
+import { findLessonIndex } from '../../data/lessonIndex';
 import { tapProps } from '../../ui/tappable';
 import { useUrlOpener } from '../../ui/urlOpenerContext';
 import { InlineParts } from '../frame/inline_parts';
+import { useLessonItemsInherited } from '../frame/screen_ports';
 import { registerPartView } from '../frame/widgetRegistry';
 import { useHintBar } from './hint_bar';
 import { PartHintContent } from './hint_content';
@@ -25,17 +24,16 @@ const INDENT = '    ';
  * that no lesson has, or when the opener fails, nothing happens.
  */
 function useFollowLink(): (link: TextBlockPartLink) => void {
-  const lessons = useLessonItemsInherited();
-  const navigation = useNavigation();
+  const inherited = useLessonItemsInherited();
   const opener = useUrlOpener();
   return (link) => {
     if (!link.isLessonLink) {
       opener.open(link.target.trim()).catch(() => false);
       return;
     }
-    if (!lessons) return;
-    const index = findLessonIndex(lessons, link.target);
-    if (index >= 0) navigation.replace(<LessonScreen index={index} lessons={lessons} />);
+    if (!inherited) return;
+    const index = findLessonIndex(inherited.lessons, link.target);
+    if (index >= 0) inherited.openLesson(index);
   };
 }
 

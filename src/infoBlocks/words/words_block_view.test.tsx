@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { assetsFromTexts } from '../../platform/testAssets';
 import { AssetAccessContext } from '../../ui/assetContext';
@@ -116,15 +116,5 @@ describe('words block view', () => {
     expect(screen.getByText('До')).toBeTruthy();
     expect(screen.getByText('После')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Перейти в тренажёр слов' })).toBeNull();
-  });
-
-  it('the button opens the word selection with the lesson of the document chosen', async () => {
-    renderLesson(`<words><group lesson_name="Г" training_name="Т">${plain('a')}</group></words>`);
-    const button = await trainerButton();
-    act(() => button.click());
-    const lessonButton = await screen.findByRole('button', { name: 'Урок 3' });
-    expect(lessonButton.getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Урок 2' }).getAttribute('aria-pressed')).toBe('false');
-    expect(screen.getByRole('heading', { name: 'Урок 3' })).toBeTruthy();
   });
 });

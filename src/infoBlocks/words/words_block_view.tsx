@@ -1,9 +1,9 @@
 import type { Word } from '../../data/wordList';
-import { WordSelectEntry } from '../../lazyScreens';
 import { useNavigation } from '../../ui/navigator';
 import { useObservedState } from '../../ui/useObservedState';
 import { sidesCss } from '../frame/block_box';
 import { InlineParts } from '../frame/inline_parts';
+import { useWordTrainerPort } from '../frame/screen_ports';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from '../redesigned/column_grid_view';
 import { WordsInfoBlock } from './words_block';
@@ -60,6 +60,7 @@ function WordGroups({ block }: { block: WordsInfoBlock }) {
 function WordsInfoBlockView({ block }: { block: WordsInfoBlock }) {
   const { status } = useObservedState(block.reading);
   const navigation = useNavigation();
+  const wordTrainer = useWordTrainerPort();
   return (
     <div
       ref={block.key.ref}
@@ -75,7 +76,7 @@ function WordsInfoBlockView({ block }: { block: WordsInfoBlock }) {
             <button
               type="button"
               className={styles.trainerButton}
-              onClick={() => navigation.push(<WordSelectEntry lessonId={block.lessonId} />)}
+              onClick={() => wordTrainer && navigation.push(wordTrainer(block.lessonId))}
             >
               Перейти в тренажёр слов
             </button>

@@ -1,6 +1,0 @@
-import { InfoPageEntry } from './lazyScreens';
-
-/** The information page "О курсе". */
-export function AboutScreen() {
-  return <InfoPageEntry title="О курсе" document="menu/course.xml" />;
-}

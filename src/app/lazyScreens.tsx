@@ -1,0 +1,51 @@
+import { LazyScreen } from './lazyScreen';
+import { ScreenCode } from './lazyScreenState';
+
+/*
+ * The screens that the start screen and the lessons open, each loaded with its code on first use
+ * so that the start needs only the start screen's own. Lesson blocks, information pages and word
+ * cards draw through the block views, so their loads bring the views' registration along.
+ */
+
+function withBlockViews<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  return () => Promise.all([import('../infoBlocks/views'), load()]).then(([, module]) => module);
+}
+
+/** The lesson list and, behind it, the lesson screen; main loads it right after the start screen is up. */
+export const lessonsCode = new ScreenCode(withBlockViews(() => import('../lessons/lessonListScreen')));
+const wordTrainerCode = new ScreenCode(withBlockViews(() => import('../wordTrainer/wordSelectScreen')));
+const playerCode = new ScreenCode(() => import('../dialogPlayer/playerSelectScreen'));
+const infoPageCode = new ScreenCode(withBlockViews(() => import('../infoPages/infoPageScreen')));
+
+export function LessonListEntry() {
+  return <LazyScreen title="Список уроков" code={lessonsCode} render={(m) => <m.LessonListScreen />} />;
+}
+
+/** The word trainer's selection, of every lesson or (with `lessonId`) of one lesson's words. */
+export function WordSelectEntry({ lessonId }: { lessonId?: string | null }) {
+  return (
+    <LazyScreen
+      title="Выбор слов"
+      code={wordTrainerCode}
+      render={(m) => <m.WordSelectScreen lessonId={lessonId} />}
+    />
+  );
+}
+
+export function PlayerSelectEntry() {
+  return <LazyScreen title="Выбор диалогов" code={playerCode} render={(m) => <m.PlayerSelectScreen />} />;
+}
+
+/** An information page: its title and its document's path relative to the asset root. */
+export function InfoPageEntry({ title, document }: { title: string; document: string }) {
+  return (
+    <LazyScreen
+      title={title}
+      code={infoPageCode}
+      render={(m) => <m.InfoPageScreen title={title} document={document} />}
+    />
+  );
+}
+
+/** The word trainer's selection of one lesson's words, which a words block opens. */
+export const wordTrainerScreen = (lessonId: string) => <WordSelectEntry lessonId={lessonId} />;

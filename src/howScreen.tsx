@@ -1,6 +1,0 @@
-import { InfoPageEntry } from './lazyScreens';
-
-/** The information page "Как учить". */
-export function HowScreen() {
-  return <InfoPageEntry title="Как учить" document="menu/howto.xml" />;
-}

@@ -1,0 +1,87 @@
+import { mdiBookmarkOutline } from '@mdi/js';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { Icon } from '../ui/Icon';
+import styles from './lessonBookmarksMenu.module.css';
+import type { Anchor } from './lessonScreenState';
+
+interface BookmarksMenuProps {
+  anchors: readonly Anchor[];
+  onChoose: (index: number) => void;
+}
+
+/** "Закладки": a button that opens a menu with one entry per bookmark of the lesson. */
+export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
+  const [open, setOpen] = useState(false);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const menu = menuRef.current;
+    (menu?.querySelector<HTMLElement>('[role="menuitem"]') ?? menu)?.focus();
+  }, [open]);
+
+  const close = (): void => {
+    setOpen(false);
+    buttonRef.current?.focus();
+  };
+
+  const moveFocus = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key === 'Escape' || event.key === 'Tab') {
+      event.preventDefault();
+      close();
+      return;
+    }
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const items = Array.from(menuRef.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []);
+    if (items.length === 0) return;
+    const current = items.indexOf(document.activeElement as HTMLElement);
+    items[(current + step + items.length) % items.length]?.focus();
+  };
+
+  return (
+    <div className={styles.holder}>
+      <button
+        ref={buttonRef}
+        type="button"
+        className={styles.button}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((wasOpen) => !wasOpen)}
+      >
+        <Icon path={mdiBookmarkOutline} size={32} color="var(--accent)" />
+        Закладки
+      </button>
+      {open && (
+        <>
+          <div className={styles.scrim} onPointerDown={() => setOpen(false)} aria-hidden="true" />
+          <div
+            ref={menuRef}
+            className={styles.menu}
+            role="menu"
+            aria-label="Закладки"
+            tabIndex={-1}
+            onKeyDown={moveFocus}
+          >
+            {anchors.map((anchor, index) => (
+              <button
+                key={anchor.key.id}
+                type="button"
+                role="menuitem"
+                className={styles.item}
+                onClick={() => {
+                  close();
+                  onChoose(index);
+                }}
+              >
+                {anchor.title}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,8 +1,0 @@
-import { TessoraThemeWidget } from './tessoraThemeWidget';
-import type { TessoraThemeWidgetState } from './tessoraThemeWidgetState';
-import type { GlobalKey } from './ui/globalKey';
-
-/** The root: the outer frame, whose only page is the theme component. */
-export function MyApp({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
-  return <TessoraThemeWidget themeKey={themeKey} />;
-}

@@ -1,0 +1,114 @@
+/**
+ * What the word and the dialog selection screens share: a note row followed by one row per
+ * catalogue lesson whose flag is exactly "1", read once when the screen opens, lesson after
+ * lesson; the row chosen in the lesson column; and the reading's outcome.
+ */
+import { LESSON_LIST_FILE, type LessonItemData, parseFlaggedLessons } from '../data/lessonList';
+import type { AssetAccess } from '../platform/assets';
+import { StateObject } from '../ui/stateObject';
+
+export const NOTE_ROW_ID = '...';
+
+/** The fields of a row that a screen's own row record adds its entries to. */
+export interface LessonRowFields {
+  readonly id?: string;
+  readonly directory?: string;
+  readonly header?: string;
+  readonly isNote?: boolean;
+  readonly note?: string;
+}
+
+/** What the lesson column and the right side show of a row. */
+export class LessonRow {
+  readonly id: string;
+  readonly directory: string;
+  readonly header: string;
+  readonly isNote: boolean;
+  readonly note: string;
+
+  constructor({ id = '', directory = '', header = '', isNote = false, note = '' }: LessonRowFields) {
+    this.id = id;
+    this.directory = directory;
+    this.header = header;
+    this.isNote = isNote;
+    this.note = note;
+  }
+}
+
+export type SelectionStatus = 'loading' | 'failed' | 'done';
+
+export abstract class LessonSelectionState<Row extends LessonRow> extends StateObject {
+  status: SelectionStatus = 'loading';
+  lessonItems: Row[] = [];
+  /** Index in `lessonItems` of the row shown on the right; -1 for none. */
+  selectedIndex = -1;
+  /**
+   * Counts the redraws of the whole screen. The right side's list is built afresh, at the top, when
+   * it changes; ticking one entry leaves it, so the list stays where the learner scrolled it.
+   */
+  listGeneration = 0;
+  private loading: Promise<Row[]> | null = null;
+
+  constructor(readonly assets: AssetAccess) {
+    super();
+  }
+
+  /** Every row, or the failure of any part of the reading. */
+  abstract getLessonItems(): Promise<Row[]>;
+
+  override start(): void {
+    this.loading = this.getLessonItems();
+    this.loading.then(
+      (items) => this.finish('done', items),
+      () => this.finish('failed', []),
+    );
+  }
+
+  /** The reading begun by `start`. */
+  get loadingLessonItems(): Promise<Row[]> {
+    return this.madeByStart(this.loading);
+  }
+
+  /** The row shown on the right, or null when none is chosen. */
+  get selectedItem(): Row | null {
+    return this.lessonItems[this.selectedIndex] ?? null;
+  }
+
+  selectRow(index: number): void {
+    this.redrawScreen(() => {
+      this.selectedIndex = index;
+    });
+  }
+
+  /**
+   * `noteRow`, then a row made by `lessonRow` for every lesson whose `flag` is exactly "1"; each is
+   * made, its own files read, before the next lesson is looked at. `index` is where the row will stand.
+   */
+  protected async readRows(
+    flag: 'words' | 'dialogs',
+    noteRow: Row,
+    lessonRow: (lesson: LessonItemData, index: number) => Promise<Row>,
+  ): Promise<Row[]> {
+    const items = [noteRow];
+    const catalogue = await this.assets.loadXmlAsset(LESSON_LIST_FILE);
+    for (const lesson of parseFlaggedLessons(catalogue, flag)) {
+      items.push(await lessonRow(lesson, items.length));
+    }
+    return items;
+  }
+
+  protected redrawScreen(change: () => void): void {
+    this.setState(() => {
+      change();
+      this.listGeneration += 1;
+    });
+  }
+
+  private finish(status: SelectionStatus, items: Row[]): void {
+    if (this.isDisposed) return;
+    this.setState(() => {
+      this.status = status;
+      this.lessonItems = items;
+    });
+  }
+}
