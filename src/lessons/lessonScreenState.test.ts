@@ -1,18 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LessonItemData } from '../data/lessonList';
-import { DividerInfoBlock } from '../infoBlocks/text/divider_block';
 import { AssetAccess } from '../platform/assets';
 import type { ContentChangeSource } from '../platform/contentChanges';
 import type { KeyboardWatcher } from '../platform/keyboard';
 import { ManualTimers } from '../platform/testTimers';
+import { FIRST_SLICE_SIZE, SLICE_SIZE, sliceEnd } from './blockSlices';
 import {
   BOOKMARK_SCROLL_MS,
   FIELD_ABOVE_KEYBOARD,
-  FIRST_SLICE_SIZE,
   KEYBOARD_SETTLE_MS,
   LessonScreenState,
-  SLICE_SIZE,
-  sliceEnd,
 } from './lessonScreenState';
 
 const LESSON = new LessonItemData('7', 'Урок 7', '', 'lesson_7');
@@ -112,21 +109,6 @@ async function nextSlice(timers: ManualTimers): Promise<void> {
   await timers.advance(16);
   await timers.advance(0);
 }
-
-describe('sliceEnd', () => {
-  const blocksOf = (sizes: number[]) =>
-    sizes.map((documentSize) => Object.assign(new DividerInfoBlock(), { documentSize }));
-
-  it.each<[string, number[], number, number, number]>([
-    ['takes blocks until their sizes reach the budget', [4, 4, 4, 4], 0, 8, 2],
-    ['takes the block that crosses the budget', [4, 4, 4, 4], 0, 6, 2],
-    ['takes one block larger than the whole budget', [300, 4], 0, 10, 1],
-    ['counts from the slice start', [4, 40, 4, 4], 1, 44, 3],
-    ['ends at the last block', [4, 4], 1, 100, 2],
-  ])('%s', (_name, sizes, start, budget, end) => {
-    expect(sliceEnd(blocksOf(sizes), start, budget)).toBe(end);
-  });
-});
 
 describe('LessonScreenState', () => {
   afterEach(() => {

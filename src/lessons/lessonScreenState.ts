@@ -11,6 +11,7 @@ import type { Timers } from '../platform/timers';
 import { ease } from '../ui/easing';
 import { GlobalKey } from '../ui/globalKey';
 import { StateObject } from '../ui/stateObject';
+import { BlockSlices, PHONE_SCREEN_HEIGHT } from './blockSlices';
 
 /** A bookmark of the lesson: an anchor block's title, its place among the blocks, and where it is drawn. */
 export interface Anchor {
@@ -38,38 +39,10 @@ export const BOOKMARK_SCROLL_MS = 1000;
 export const KEYBOARD_SETTLE_MS = 1000;
 /** Space kept between the bottom of the focused field and the top of the keyboard. */
 export const FIELD_ABOVE_KEYBOARD = 90;
-/**
- * A long lesson is drawn in slices, so that no single task of the page keeps it from answering
- * for long: the first slice (more of them at once while the column's screen is not full), then
- * one more after every painted frame until every block is drawn. A slice is measured in document
- * elements (`InfoBlock.documentSize`), which a block's drawing cost follows: a table of forty
- * cells costs as much as forty paragraphs.
- */
-export const FIRST_SLICE_SIZE = 60;
-/** The screen height the first slice is sized for; a taller screen's first slice is larger in proportion. */
-export const PHONE_SCREEN_HEIGHT = 640;
-export const SLICE_SIZE = 80;
-/** However small its blocks, the first frame draws no more than these. */
-export const FIRST_FRAME_BLOCKS_AT_MOST = 96;
-
-/** The end of the slice from block `start`: blocks until their sizes reach `budget`, at least one. */
-export function sliceEnd(blocks: readonly InfoBlock[], start: number, budget: number): number {
-  let end = start;
-  let size = 0;
-  while (end < blocks.length && size < budget) {
-    size += (blocks[end] as InfoBlock).documentSize;
-    end++;
-  }
-  return end;
-}
-
 /** The lesson's document, bookmarks, scrolling and keyboard handling. */
 export class LessonScreenState extends StateObject {
   readonly directory: string;
   status: BlocksStatus = 'loading';
-  blocks: readonly InfoBlock[] = [];
-  /** The first blocks of `blocks`, those the view draws; all of them once slicing has ended. */
-  drawnBlocks: readonly InfoBlock[] = [];
   anchors: readonly Anchor[] = [];
   /** Key of the scrolling column; its element is the one that scrolls. */
   readonly scrollViewKey = new GlobalKey();
@@ -82,11 +55,11 @@ export class LessonScreenState extends StateObject {
   private unsubscribeKeyboard: () => void = () => {};
   private unsubscribeContent: () => void = () => {};
   private scrollAnimation = 0;
-  /** How many blocks the view has reported drawn, and who waits for more of them. */
-  private reportedDrawn = 0;
-  private drawWaiters: { count: number; resolve: () => void }[] = [];
-  private sliceScheduled = false;
-  private screenFilled = false;
+  private readonly slices = new BlockSlices({
+    afterNextPaint: () => this.afterNextPaint(),
+    screenScale: () => this.screenScale(),
+    redraw: (change) => this.setState(change),
+  });
 
   constructor(
     readonly lesson: LessonItemData,
@@ -122,7 +95,7 @@ export class LessonScreenState extends StateObject {
         this.setState(() => {
           this.status = 'failed';
           this.problems = problemText(error);
-          if (this.blocks.length === 0) this.drawnBlocks = [];
+          if (this.blocks.length === 0) this.slices.clear();
         });
       },
     );
@@ -157,6 +130,16 @@ export class LessonScreenState extends StateObject {
     return Math.max(1, this.ports.screenHeight() / PHONE_SCREEN_HEIGHT);
   }
 
+  /** The document's blocks, once it is read. */
+  get blocks(): readonly InfoBlock[] {
+    return this.slices.blocks;
+  }
+
+  /** The first blocks of `blocks`, those the view draws; all of them once slicing has ended. */
+  get drawnBlocks(): readonly InfoBlock[] {
+    return this.slices.drawn;
+  }
+
   /** True while there are blocks to draw: the document's, or the first ones of its first load. */
   get showsBlocks(): boolean {
     return this.status === 'loaded' || (this.status === 'loading' && this.drawnBlocks.length > 0);
@@ -174,7 +157,7 @@ export class LessonScreenState extends StateObject {
     if (!anchor) return;
     const animation = ++this.scrollAnimation;
     const running = () => animation === this.scrollAnimation && !this.isDisposed;
-    if (!anchor.key.currentElement) await this.drawThrough(anchor.blockIndex);
+    if (!anchor.key.currentElement) await this.slices.drawThrough(anchor.blockIndex);
     const element = anchor.key.currentElement;
     const scroller = this.scrollViewKey.currentElement;
     if (!running() || !element || !scroller) return;
@@ -194,53 +177,13 @@ export class LessonScreenState extends StateObject {
 
   /** The view has drawn the first `count` blocks; `fillsScreen` tells whether they fill the column. */
   blocksDrawn(count: number, fillsScreen: () => boolean): void {
-    if (count <= this.reportedDrawn) return;
-    this.reportedDrawn = count;
-    const ready = this.drawWaiters.filter((waiter) => waiter.count <= count);
-    this.drawWaiters = this.drawWaiters.filter((waiter) => waiter.count > count);
-    for (const waiter of ready) waiter.resolve();
-    // A larger slice already asked for (a bookmark's) reports when it is drawn.
-    if (count >= this.blocks.length || count < this.drawnBlocks.length) return;
-    // Short of the screen's bottom, the next slice goes into the same first frame.
-    this.screenFilled ||= count >= FIRST_FRAME_BLOCKS_AT_MOST || fillsScreen();
-    if (this.screenFilled) void this.drawMoreAfterFrame();
-    else this.drawMore();
-  }
-
-  /** The next slice, in a task of its own after the coming frame is painted. */
-  private async drawMoreAfterFrame(): Promise<void> {
-    if (this.sliceScheduled) return;
-    this.sliceScheduled = true;
-    const blocks = this.blocks;
-    await this.afterNextPaint();
-    this.sliceScheduled = false;
-    if (!this.isDisposed && blocks === this.blocks) this.drawMore();
+    this.slices.reportDrawn(count, fillsScreen);
   }
 
   /** Resolves in a task after the coming frame: its callbacks run before its paint, the task after it. */
   private async afterNextPaint(): Promise<void> {
     await this.ports.timers.animationFrame();
     await this.ports.timers.delay(0);
-  }
-
-  private drawMore(): void {
-    this.drawUpTo(sliceEnd(this.blocks, this.drawnBlocks.length, SLICE_SIZE));
-  }
-
-  private drawUpTo(count: number): void {
-    const end = Math.min(this.blocks.length, count);
-    if (end <= this.drawnBlocks.length) return;
-    this.setState(() => {
-      this.drawnBlocks = this.blocks.slice(0, end);
-    });
-  }
-
-  /** Resolves once the view has drawn every block up to and with `blockIndex`. */
-  private drawThrough(blockIndex: number): Promise<void> {
-    if (blockIndex < this.reportedDrawn) return Promise.resolve();
-    const drawn = new Promise<void>((resolve) => this.drawWaiters.push({ count: blockIndex + 1, resolve }));
-    this.drawUpTo(blockIndex + 1);
-    return drawn;
   }
 
   /** Stops a running bookmark scroll, as when the learner takes hold of the column. */
@@ -252,34 +195,21 @@ export class LessonScreenState extends StateObject {
     this.unsubscribeKeyboard();
     this.unsubscribeContent();
     this.stopScrollAnimation();
-    for (const waiter of this.drawWaiters) waiter.resolve();
-    this.drawWaiters = [];
+    this.slices.stop();
     super.dispose();
   }
 
   /** The first slice of a document whose later blocks are still being read (no bookmarks yet). */
   private showFirstBlocks(first: readonly InfoBlock[]): void {
-    this.setState(() => {
-      this.drawnBlocks = first.slice(0, sliceEnd(first, 0, FIRST_SLICE_SIZE * this.screenScale()));
-    });
+    this.setState(() => this.slices.showFirst(first));
   }
 
-  /**
-   * Shows a fresh reading of the document. A first one starts with the first slice; a later one
-   * (the document saved again while developing) draws at once as many blocks as were drawn,
-   * so the place kept on reload is still there.
-   */
+  /** Shows a fresh reading of the document and its bookmarks. */
   private showBlocks(blocks: readonly InfoBlock[]): void {
-    const drawn = Math.max(
-      sliceEnd(blocks, 0, FIRST_SLICE_SIZE * this.screenScale()),
-      this.drawnBlocks.length,
-    );
-    this.reportedDrawn = 0;
     this.setState(() => {
       this.status = 'loaded';
       this.problems = null;
-      this.blocks = blocks;
-      this.drawnBlocks = blocks.slice(0, drawn);
+      this.slices.show(blocks);
       this.anchors = blocks.flatMap((block, blockIndex) =>
         block instanceof AnchorInfoBlock ? [{ title: block.title, key: block.key, blockIndex }] : [],
       );
