@@ -54,4 +54,23 @@ describe('PlayerSelectScreen', () => {
       false,
     ]);
   });
+
+  it('keeps the recording list where it was scrolled while recordings are ticked, and starts a new list at the top', async () => {
+    renderScreen({
+      'assets/data/lesson_list.xml': `<c>${lesson('7')}${lesson('8')}</c>`,
+      'assets/data/l7/playlist.xml': `<p>${item('shop')}${item('cafe')}</p>`,
+      'assets/data/l8/playlist.xml': `<p>${item('bank')}</p>`,
+    });
+    await screen.findByRole('heading', { name: 'Выберите урок' });
+    const list = () => screen.getByTestId('recording-rows');
+    act(() => screen.getByRole('button', { name: 'Урок 7' }).click());
+    list().scrollTop = 50;
+    act(() => checkbox('cafe').click());
+    expect(list().scrollTop).toBe(50);
+    act(() => checkbox('Выбрать все').click());
+    expect(list().scrollTop).toBe(0);
+    list().scrollTop = 50;
+    act(() => screen.getByRole('button', { name: 'Урок 8' }).click());
+    expect(list().scrollTop).toBe(0);
+  });
 });

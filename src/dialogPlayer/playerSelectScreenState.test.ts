@@ -166,14 +166,4 @@ describe('PlayerSelectScreenState ticks', () => {
     state._openPlayerScreen();
     expect(open).not.toHaveBeenCalled();
   });
-
-  it('rebuilds the recording list on whole-screen changes, not when one recording is ticked', async () => {
-    const { state } = await loaded();
-    const start = state.listGeneration;
-    state.toggleFile(at(at(state.lessonItems, 1).audioFiles, 0));
-    expect(state.listGeneration).toBe(start);
-    state.selectRow(1);
-    state.toggleAll(at(state.lessonItems, 1));
-    expect(state.listGeneration).toBe(start + 2);
-  });
 });

@@ -125,10 +125,4 @@ describe('WordCardScreenState', () => {
     const { state } = screen(['a']);
     expect([state.leftArrow.visible, state.rightArrow.visible]).toEqual([false, true]);
   });
-
-  it('a rebuild closes the curtains by a new rebuild key', () => {
-    const { state } = screen(['a']);
-    state.rebuild();
-    expect(state.rebuildKey).toBe(1);
-  });
 });

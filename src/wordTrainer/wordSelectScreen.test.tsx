@@ -65,4 +65,23 @@ describe('WordSelectScreen', () => {
     act(() => screen.getByRole('button', { name: 'Урок 2' }).click());
     expect(checkbox('dog').checked).toBe(true);
   });
+
+  it('keeps the word list where it was scrolled while words are ticked, and starts a new list at the top', async () => {
+    renderScreen({
+      'assets/data/lesson_list.xml': `<c>${lesson('2')}${lesson('3')}</c>`,
+      'assets/data/l2/words.xml': `<words><group training_name="Одна">${word('cat')}${word('dog')}</group></words>`,
+      'assets/data/l3/words.xml': `<words><group training_name="А">${word('a')}</group></words>`,
+    });
+    await screen.findByRole('heading', { name: 'Выберите урок' });
+    const list = () => screen.getByTestId('word-rows');
+    act(() => screen.getByRole('button', { name: 'Урок 2' }).click());
+    list().scrollTop = 50;
+    act(() => checkbox('dog').click());
+    expect(list().scrollTop).toBe(50);
+    act(() => screen.getByRole('button', { name: 'Поменять направление' }).click());
+    expect(list().scrollTop).toBe(0);
+    list().scrollTop = 50;
+    act(() => screen.getByRole('button', { name: 'Урок 3' }).click());
+    expect(list().scrollTop).toBe(0);
+  });
 });

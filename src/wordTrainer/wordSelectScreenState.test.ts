@@ -181,17 +181,6 @@ describe('WordSelectScreenState ticks', () => {
     expect({ words: ticked(state), groupA: a.selected, all: row.allSelected }).toEqual(expected);
   });
 
-  it('rebuilds the word list on whole-screen changes, not when one word is ticked', async () => {
-    const { state } = await loaded();
-    const generation = () => state.listGeneration;
-    const start = generation();
-    state.toggleWord(wordAt(state, 1, 0, 0));
-    expect(generation()).toBe(start);
-    state.selectRow(2);
-    state.swapDirection();
-    expect(generation()).toBe(start + 2);
-  });
-
   it('swapping the direction twice returns to the start', async () => {
     const { state } = await loaded();
     state.swapDirection();
