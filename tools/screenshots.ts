@@ -30,6 +30,8 @@ async function showStartScreen(page: Page, address: string, theme: (typeof THEME
     await page.locator('[data-theme="dark"]').waitFor();
   }
   await page.getByRole('navigation', { name: 'Меню' }).waitFor({ state: 'detached' });
+  // Closing the menu by key hands the focus back to its button, whose ring is no part of the picture.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 }
 
 async function photograph(browser: Browser, address: string): Promise<void> {
