@@ -148,7 +148,9 @@ async function wordSelection(browser: Browser, address: string, count: number): 
   await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' }).click();
-  const row = page.getByRole('navigation', { name: 'Уроки' }).getByRole('button', { name: /Урок H/ });
+  const row = page
+    .getByRole('navigation', { name: 'Уроки' })
+    .getByRole('button', { name: 'Урок h', exact: true });
   await row.waitFor();
   await slowDown(context, page);
   await page.evaluate(WATCH_TASKS);
