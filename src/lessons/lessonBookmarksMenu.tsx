@@ -1,6 +1,7 @@
 import { mdiBookmarkOutline } from '@mdi/js';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { Icon } from '../ui/Icon';
+import { SlicedRows } from '../ui/slicedRows';
 import styles from './lessonBookmarksMenu.module.css';
 import type { Anchor } from './lessonScreenState';
 
@@ -9,7 +10,7 @@ interface BookmarksMenuProps {
   onChoose: (index: number) => void;
 }
 
-/** "Закладки": a button that opens a menu with one entry per bookmark of the lesson. */
+/** "Закладки": a button that opens a menu with one entry per bookmark of the lesson, a long one drawn a slice at a time. */
 export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -65,20 +66,23 @@ export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
             tabIndex={-1}
             onKeyDown={moveFocus}
           >
-            {anchors.map((anchor, index) => (
-              <button
-                key={anchor.key.id}
-                type="button"
-                role="menuitem"
-                className={styles.item}
-                onClick={() => {
-                  close();
-                  onChoose(index);
-                }}
-              >
-                {anchor.title}
-              </button>
-            ))}
+            <SlicedRows
+              count={anchors.length}
+              row={(index) => (
+                <button
+                  key={anchors[index]?.key.id}
+                  type="button"
+                  role="menuitem"
+                  className={styles.item}
+                  onClick={() => {
+                    close();
+                    onChoose(index);
+                  }}
+                >
+                  {anchors[index]?.title}
+                </button>
+              )}
+            />
           </div>
         </>
       )}

@@ -3,7 +3,7 @@ import type { TrainingGroup } from '../data/wordList';
 import type { Orientation } from '../platform/screen';
 import { CheckRow } from '../selection/checkRow';
 import { LessonSide, SelectionColumns, SelectionList, SelectionScreen } from '../selection/selectionScreen';
-import { SlicedRows } from '../selection/slicedRows';
+import { SlicedRows } from '../ui/slicedRows';
 import { useAssetAccess } from '../ui/assetContext';
 import { useNavigation } from '../ui/navigator';
 import { useScreenSize } from '../ui/useScreenSize';
