@@ -8,11 +8,11 @@
 
 import { spawnSync } from 'node:child_process';
 import { join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { notACourse } from './checkContent';
 import { COURSE_VARIABLE, DEMO_COURSE } from './courseFolder';
 
-const PROJECT = fileURLToPath(new URL('..', import.meta.url));
+const PROJECT = resolve(import.meta.dirname, '..');
 const VITE = join(PROJECT, 'node_modules', 'vite', 'bin', 'vite.js');
 const CHECKER = join(PROJECT, 'tools', 'checkContent.ts');
 

@@ -8,9 +8,8 @@
 
 import { cpSync, existsSync, statSync } from 'node:fs';
 import { basename, isAbsolute, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const PROJECT = fileURLToPath(new URL('..', import.meta.url));
+const PROJECT = resolve(import.meta.dirname, '..');
 
 /** The demo course, built when no course folder is named. */
 export const DEMO_COURSE = join(PROJECT, 'content');

@@ -1,0 +1,77 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { freshTestFolder } from '../src/platform/testOutput';
+import { type CourseCommand, parseCourseCommand } from './courseApp';
+import { DEMO_COURSE } from './courseFolder';
+
+describe('parseCourseCommand', () => {
+  it.each<[string, string, string[], Omit<CourseCommand, 'name'>]>([
+    ['no flag: the demo course, checked', 'build', [], { course: DEMO_COURSE, check: true, viteArgs: [] }],
+    [
+      'a course folder, read from where the command was given',
+      'build',
+      ['--course', 'school', '--outDir', 'out'],
+      { course: '/home/a/school', check: true, viteArgs: ['--outDir', 'out'] },
+    ],
+    ['the folder after "="', 'start', ['--course=../b'], { course: '/home/b', check: true, viteArgs: [] }],
+    [
+      '--no-check builds without the check',
+      'build',
+      ['--no-check', '--course', '/c'],
+      { course: '/c', check: false, viteArgs: [] },
+    ],
+    [
+      'the dev server never checks; other words go to Vite',
+      'dev',
+      ['--course', 'x', '--host'],
+      { course: '/home/a/x', check: false, viteArgs: ['--host'] },
+    ],
+  ])('%s', (_, name, args, expected) => {
+    expect(parseCourseCommand(name, args, '/home/a')).toEqual({ name, ...expected });
+  });
+
+  it.each([
+    ['build', ['--course']],
+    ['build', ['--course', '--no-check']],
+    ['preview', []],
+  ])('refuses %s %j', (name, args) => {
+    expect(() => parseCourseCommand(name, args, '/home/a')).toThrow();
+  });
+});
+
+describe('npm run build -- --course', () => {
+  const root = freshTestFolder('course-build');
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  const build = (course: string) => {
+    const out = join(root, 'dist');
+    const run = spawnSync('npm', ['run', '--silent', 'build', '--', '--course', course, '--outDir', out], {
+      encoding: 'utf8',
+    });
+    return { status: run.status, stdout: run.stdout, stderr: run.stderr, built: existsSync(out) };
+  };
+
+  it('refuses a course with a problem: the checker exit code and lines, and nothing built', () => {
+    const course = join(root, 'broken');
+    cpSync(join(import.meta.dirname, '..', 'e2e', 'fixtures', 'course'), course, { recursive: true });
+    writeFileSync(
+      join(course, 'assets/data/lesson_1/data.xml'),
+      '<lesson><info_block type="NoSuchBlock"/></lesson>',
+    );
+    const run = build(course);
+    expect(run).toMatchObject({ status: 1, built: false });
+    expect(run.stdout).toContain(
+      'broken/assets/data/lesson_1/data.xml: info_block/@type: unknown block type "NoSuchBlock"',
+    );
+    expect(run.stdout).toContain('broken/assets/data/lesson_list.xml: lessons/lesson[1]/words: warning:');
+    expect(run.stderr).toContain('--no-check');
+  });
+
+  it('refuses a folder that holds no course', () => {
+    const run = build(join(root, 'nothing'));
+    expect(run).toMatchObject({ status: 2, built: false });
+    expect(run.stderr).toContain('is not a course folder');
+  });
+});
