@@ -41,7 +41,8 @@ describe('parseCourseCommand', () => {
   });
 });
 
-describe('npm run build -- --course', () => {
+// Each case starts npm, the command and the checker, which takes seconds on a busy machine.
+describe('npm run build -- --course', { timeout: 60_000 }, () => {
   const root = freshTestFolder('course-build');
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
