@@ -1,6 +1,6 @@
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { cpSync, existsSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { freshTestFolder } from '../src/platform/testOutput';
 import { type CourseCommand, parseCourseCommand } from './courseApp';
@@ -41,27 +41,32 @@ describe('parseCourseCommand', () => {
   });
 });
 
-// Each case starts npm, the command and the checker, which takes seconds on a busy machine.
-describe('npm run build -- --course', { timeout: 60_000 }, () => {
+// Each case starts npm, the command and the checker, which takes seconds on a busy machine: they run side by side.
+describe.concurrent('npm run build -- --course', { timeout: 60_000 }, () => {
   const root = freshTestFolder('course-build');
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
+  /** Runs the build of `course` into a folder of its own; what it printed and whether it built anything. */
   const build = (course: string) => {
-    const out = join(root, 'dist');
-    const run = spawnSync('npm', ['run', '--silent', 'build', '--', '--course', course, '--outDir', out], {
-      encoding: 'utf8',
+    const out = join(root, `dist-${basename(course)}`);
+    return new Promise<{ status: number | null; stdout: string; stderr: string; built: boolean }>((done) => {
+      execFile(
+        'npm',
+        ['run', '--silent', 'build', '--', '--course', course, '--outDir', out],
+        (error, stdout, stderr) =>
+          done({ status: error ? (error.code as number) : 0, stdout, stderr, built: existsSync(out) }),
+      );
     });
-    return { status: run.status, stdout: run.stdout, stderr: run.stderr, built: existsSync(out) };
   };
 
-  it('refuses a course with a problem: the checker exit code and lines, and nothing built', () => {
+  it('refuses a course with a problem: the checker exit code and lines, and nothing built', async () => {
     const course = join(root, 'broken');
     cpSync(join(import.meta.dirname, '..', 'e2e', 'fixtures', 'course'), course, { recursive: true });
     writeFileSync(
       join(course, 'assets/data/lesson_1/data.xml'),
       '<lesson><info_block type="NoSuchBlock"/></lesson>',
     );
-    const run = build(course);
+    const run = await build(course);
     expect(run).toMatchObject({ status: 1, built: false });
     expect(run.stdout).toContain(
       'broken/assets/data/lesson_1/data.xml: info_block/@type: unknown block type "NoSuchBlock"',
@@ -70,8 +75,8 @@ describe('npm run build -- --course', { timeout: 60_000 }, () => {
     expect(run.stderr).toContain('--no-check');
   });
 
-  it('refuses a folder that holds no course', () => {
-    const run = build(join(root, 'nothing'));
+  it('refuses a folder that holds no course', async () => {
+    const run = await build(join(root, 'nothing'));
     expect(run).toMatchObject({ status: 2, built: false });
     expect(run.stderr).toContain('is not a course folder');
   });
