@@ -56,7 +56,7 @@ function filesIn(folder: string): string[] {
 
 test('the build holds the course and the app, prints the course warnings, and its offline copy lists every file', () => {
   expect(buildOutput).toContain(
-    'e2e/fixtures/course/assets/data/lesson_list.xml: lessons/lesson[1]/words: warning: "1", but',
+    'fixtures/course/assets/data/lesson_list.xml: lessons/lesson[1]/words: warning: "1", but',
   );
   const built = filesIn(OUT);
   const course = filesIn(COURSE);

@@ -7,7 +7,7 @@ import { type CourseCommand, parseCourseCommand } from './courseApp';
 import { DEMO_COURSE } from './courseFolder';
 
 describe('parseCourseCommand', () => {
-  it.each<[string, string, string[], Omit<CourseCommand, 'name'>]>([
+  it.each<[string, string, string[], Omit<CourseCommand, 'name' | 'calledFrom'>]>([
     ['no flag: the demo course, checked', 'build', [], { course: DEMO_COURSE, check: true, viteArgs: [] }],
     [
       'a course folder, read from where the command was given',
@@ -29,7 +29,7 @@ describe('parseCourseCommand', () => {
       { course: '/home/a/x', check: false, viteArgs: ['--host'] },
     ],
   ])('%s', (_, name, args, expected) => {
-    expect(parseCourseCommand(name, args, '/home/a')).toEqual({ name, ...expected });
+    expect(parseCourseCommand(name, args, '/home/a')).toEqual({ name, calledFrom: '/home/a', ...expected });
   });
 
   it.each([

@@ -22,6 +22,8 @@ export interface CourseCommand {
   name: CourseCommandName;
   /** The course folder, absolute. */
   course: string;
+  /** Where the command was given: the checker's lines name the course's files from there. */
+  calledFrom: string;
   check: boolean;
   viteArgs: string[];
 }
@@ -58,13 +60,13 @@ export function parseCourseCommand(name: string, args: readonly string[], cwd: s
       viteArgs.push(arg);
     }
   }
-  return { name, course, check, viteArgs };
+  return { name, course, calledFrom: cwd, check, viteArgs };
 }
 
-/** Runs a Node script with the project's folder as the working folder; returns its exit code. */
-function runNode(args: readonly string[], course: string): number {
+/** Runs a Node script in `cwd` (the project's folder unless given); returns its exit code. */
+function runNode(args: readonly string[], course: string, cwd = PROJECT): number {
   const result = spawnSync(process.execPath, args, {
-    cwd: PROJECT,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, [COURSE_VARIABLE]: course },
   });
@@ -72,21 +74,22 @@ function runNode(args: readonly string[], course: string): number {
   return result.status ?? 1;
 }
 
-/** Runs the content checker's own command on the course; returns its exit code. */
-function checkCourseFolder(course: string): number {
-  return runNode(['--import', 'tsx', CHECKER, relative(PROJECT, course) || '.'], course);
+/** Runs the content checker's own command on the course, from where the command was given; returns its exit code. */
+function checkCourseFolder(course: string, calledFrom: string): number {
+  const folder = relative(calledFrom, course) || '.';
+  return runNode(['--import', import.meta.resolve('tsx'), CHECKER, folder], course, calledFrom);
 }
 
 /** Runs the command; returns the exit code. */
-export function runCourseCommand({ name, course, check, viteArgs }: CourseCommand): number {
-  const why = notACourse(relative(PROJECT, course) || '.');
+export function runCourseCommand({ name, course, calledFrom, check, viteArgs }: CourseCommand): number {
+  const why = notACourse(course);
   if (why !== null) {
     console.error(why);
     return 2;
   }
   if (name === 'dev') return runNode([VITE, ...viteArgs], course);
   if (check) {
-    const code = checkCourseFolder(course);
+    const code = checkCourseFolder(course, calledFrom);
     if (code !== 0) {
       console.error('The course has problems, so it is not built (--no-check builds it all the same).');
       return code;
