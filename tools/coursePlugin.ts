@@ -25,6 +25,7 @@ function sitePath(url: string | undefined, base: string): string {
   }
 }
 
+/** The Vite plugin that brings the course in `courseDir` into the dev server and the build. */
 export function courseFiles(courseDir: string): Plugin {
   const course = resolve(courseDir);
   let outDir = '';
