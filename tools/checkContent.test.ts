@@ -170,6 +170,13 @@ describe('content checker', () => {
         'info_block[3]/@icon: the icon name "../index.html" leaves its folder',
       ],
     ],
+    [
+      "an icon from the app's own interface art",
+      lesson(
+        '<info_block type="TextBlock" icon="logo.svg"/><info_block type="TextBlock" icon="nowhere.svg"/>',
+      ),
+      ['info_block[2]/@icon: icon assets/img/nowhere.svg not found'],
+    ],
     ['a document that declares entities', laughs, [/^\(document\): a document type declaration/]],
     ['a document nested as deep as it may be', wraps(100), []],
     [

@@ -25,6 +25,7 @@ import type { FileKind, NamedFile, ReadingReport } from '../src/infoBlocks/frame
 import type { AssetAccess, BundleReader } from '../src/platform/assets';
 import { createFileAssetAccess, createFileBundleReader } from '../src/platform/fileAssets';
 import { childrenNamed } from '../src/platform/xml';
+import { APP_FILES } from './courseFolder';
 import { installDomParser } from './nodeDom';
 
 export interface Problem {
@@ -85,6 +86,7 @@ class CourseCheck {
   documents = 0;
   private readonly references: { file: string; ref: FileReference }[] = [];
   private readonly bundle: BundleReader;
+  private readonly appFiles = createFileBundleReader(APP_FILES);
   private readonly lessonIndex = new Map<LessonItemData, number>();
 
   constructor(
@@ -247,11 +249,22 @@ class CourseCheck {
       this.problems.push({ file: DATA + file, elementPath, reason: named.fault });
       return;
     }
-    try {
-      await this.bundle.readBytes(named.path);
-    } catch {
+    if (!(await this.published(named.path))) {
       this.problems.push({ file: DATA + file, elementPath, reason: `${kind} ${named.path} not found` });
     }
+  }
+
+  /** Whether the built site will hold `path`: the course's file, or else the app's own of that name. */
+  private async published(path: string): Promise<boolean> {
+    for (const reader of [this.bundle, this.appFiles]) {
+      try {
+        await reader.readBytes(path);
+        return true;
+      } catch {
+        // Not in this folder; the next one may hold it.
+      }
+    }
+    return false;
   }
 
   /** The text of a course file, or null after reporting that it cannot be read. */
