@@ -1,15 +1,15 @@
-import { type FSWatcher, watch } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { tessoraThemeData } from './src/ui/tessoraTheme.ts';
+import { APP_FILES, chosenCourse } from './tools/courseFolder.ts';
+import { courseFiles } from './tools/coursePlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), contentReload(), offlineApp()],
-  // The course ships as static files: content/assets/... is served as /assets/...
-  publicDir: 'content',
+  // The course is the folder that `--course` names (tools/courseApp.ts), else the demo course.
+  plugins: [react(), courseFiles(chosenCourse()), offlineApp()],
+  // The app's own files: interface art, icons, favicon. The course's files join them (tools/coursePlugin.ts).
+  publicDir: APP_FILES,
   // A missing course file must be a 404, not the app's index page.
   appType: 'mpa',
   base: './',
@@ -35,8 +35,8 @@ function cssHex(argb: number): string {
 
 /**
  * The service worker and the web app manifest. The worker (src/serviceWorker.ts) precaches the app shell and the whole
- * course (every file under the public folder, listed at build time), so the app works offline after
- * the first visit.
+ * course (every file of the built folder, listed at build time), so the app works offline after the
+ * first visit.
  */
 function offlineApp() {
   const theme = tessoraThemeData(false);
@@ -65,49 +65,10 @@ function offlineApp() {
       ],
     },
     injectManifest: {
-      globPatterns: ['**/*.{html,js,css,xml,svg,png,ico,mp3,woff2,webmanifest}'],
+      // Everything under assets/ is the course and the interface art, whatever the type of a file.
+      globPatterns: ['**/*.{html,js,css,svg,png,ico,woff2,webmanifest}', 'assets/**/*'],
       // The longest recordings are a few hundred kilobytes; this leaves room for longer ones.
       maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     },
   });
-}
-
-/** The event the dev server sends to the page when a course file changes (src/platform/contentChanges.ts). */
-const CONTENT_CHANGE_EVENT = 'tessora:content';
-
-/**
- * Development only: a saved course file (anything under the public folder, the course) is
- * announced to the page as `CONTENT_CHANGE_EVENT` with its path below that folder, so the open
- * screens read their documents again in place instead of the whole page reloading.
- *
- * The plugin watches the folder itself: Vite's own watcher skips some folders (test output among
- * them), and its update of a public file is dropped here so it never reloads the page.
- */
-function contentReload(): Plugin {
-  let publicDir = '';
-  let watcher: FSWatcher | null = null;
-  const isContent = (file: string) => publicDir !== '' && resolve(file).startsWith(publicDir + sep);
-  return {
-    name: 'tessora-content-reload',
-    apply: 'serve',
-    configResolved(config) {
-      // The unit test runner serves modules too, but no page listens there.
-      publicDir = config.publicDir && config.mode !== 'test' ? resolve(config.publicDir) : '';
-    },
-    configureServer(server) {
-      if (!publicDir) return;
-      watcher = watch(publicDir, { recursive: true }, (_event, name) => {
-        if (!name) return;
-        const path = relative(publicDir, resolve(publicDir, name.toString())).split(sep).join('/');
-        server.ws.send({ type: 'custom', event: CONTENT_CHANGE_EVENT, data: { path } });
-      });
-      server.httpServer?.once('close', () => watcher?.close());
-    },
-    hotUpdate({ file }) {
-      if (isContent(file)) return [];
-    },
-    buildEnd() {
-      watcher?.close();
-    },
-  };
 }

@@ -1,10 +1,10 @@
-import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 
-// The development server, on its own port, over a small course written to test output: an
-// author's saved file must show in the open lesson without the page reloading.
+// `npm run dev -- --course <folder>`, on its own port, over a small course written to test output:
+// an author's saved file must show in the open lesson without the page reloading.
 const PROJECT = resolve(import.meta.dirname, '..');
 const COURSE = join(PROJECT, 'test-results', `live-reload-${process.env.E2E_PORT ?? 'default'}`);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 5652);
@@ -21,30 +21,50 @@ function writeCourseFile(path: string, text: string): void {
 // One dev server on one port: the tests of this file share it, one after the other.
 test.describe.configure({ mode: 'serial' });
 
-let server: ViteDevServer;
+let server: ChildProcess;
+
+/** Resolves once the server at `address` answers, or rejects when `server` ends first. */
+async function answering(address: string): Promise<void> {
+  let ended = false;
+  server.once('exit', () => {
+    ended = true;
+  });
+  for (;;) {
+    if (ended) throw new Error('the development server stopped');
+    if (
+      await fetch(address).then(
+        (response) => response.ok,
+        () => false,
+      )
+    )
+      return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 test.beforeAll(async () => {
   rmSync(COURSE, { recursive: true, force: true });
-  // The interface art the start screen waits for.
-  cpSync(join(PROJECT, 'content', 'assets', 'img'), join(COURSE, 'assets', 'img'), { recursive: true });
   writeCourseFile(
     'lesson_list.xml',
     '<course><lesson><id>1</id><header>Урок 1</header><description>Проба</description>' +
       '<directory>lesson_1</directory><words>0</words><dialogs>0</dialogs></lesson></course>',
   );
   writeCourseFile('lesson_1/data.xml', lessonText('Первая редакция'));
-  server = await createServer({
-    configFile: join(PROJECT, 'vite.config.ts'),
-    root: PROJECT,
-    publicDir: COURSE,
-    logLevel: 'error',
-    server: { port: DEV_PORT, strictPort: true, host: '127.0.0.1' },
-  });
-  await server.listen();
+  // In a process group of its own, so that npm and the server under it stop together.
+  server = spawn(
+    'npm',
+    ['run', 'dev', '--', '--course', COURSE, '--port', String(DEV_PORT), '--strictPort'],
+    {
+      cwd: PROJECT,
+      detached: true,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  await answering(`http://127.0.0.1:${DEV_PORT}/`);
 });
 
-test.afterAll(async () => {
-  await server?.close();
+test.afterAll(() => {
+  if (server?.pid !== undefined && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
 });
 
 test('a saved lesson file shows in place, a broken one shows its problems', async ({ page }) => {

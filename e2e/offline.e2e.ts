@@ -2,19 +2,10 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { collectConsoleErrors } from './support/fixtureCourse';
+import { installOfflineCopy } from './support/offlineCopy';
 
 // This file alone runs with the app's service worker, on the demo course the build precaches.
 test.use({ serviceWorkers: 'allow' });
-
-/** Opens the app online once and waits until its worker controls the page with the precache complete. */
-async function installOfflineCopy(page: Page): Promise<void> {
-  await page.goto('./');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
-}
 
 /** The first media element the page made that is playing, with where it is. */
 function sounding(page: Page) {
@@ -44,7 +35,7 @@ function watchMedia(): void {
 test('after one visit the course works with the network off', async ({ page, context }) => {
   const errors = collectConsoleErrors(page);
   await page.addInitScript(watchMedia);
-  await installOfflineCopy(page);
+  await installOfflineCopy(page, './');
   await context.setOffline(true);
   await page.reload();
 

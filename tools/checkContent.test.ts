@@ -142,13 +142,57 @@ describe('content checker', () => {
     expect(lines(await checkCourse(course(files)))).toEqual(expected);
   });
 
-  it('looks for pictures of hint parts in the folder without a lesson directory', async () => {
-    const doc =
-      '<l><info_block type="TextBlock"><tooltip><ps><p type="img"><fileName>cat.png</fileName></p></ps></tooltip></info_block></l>';
-    const result = await checkCourse(course({ ...validCourse, 'assets/data/menu/course.xml': doc }));
-    expect(lines(result)).toEqual([
-      'assets/data/menu/course.xml: info_block/tooltip/ps/p/fileName: picture assets/data//img/cat.png not found (a part inside a hint or a text part looks in the folder without a lesson directory)',
-    ]);
+  const lesson = (blocks: string) => `<l>${blocks}</l>`;
+  const laughs = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE l [<!ENTITY a "ha"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;&a;&a;"><!ENTITY c "&b;&b;&b;&b;&b;&b;&b;&b;&b;&b;">]>',
+    '<l><info_block type="TextBlock"><ps><p><t>&c;</t></p></ps></info_block></l>',
+  ].join('');
+  const wraps = (depth: number) =>
+    lesson(`${'<info_block type="WrapBlock"><items>'.repeat(depth)}${'</items></info_block>'.repeat(depth)}`);
+
+  it.each<[string, string, (string | RegExp)[]]>([
+    [
+      "a block hint's picture in the lesson's own folder",
+      lesson(
+        '<info_block type="TextBlock"><tooltip><ps><p type="img"><fileName>cat.png</fileName></p></ps></tooltip></info_block>',
+      ),
+      [],
+    ],
+    [
+      'names that leave their folder',
+      lesson(
+        '<info_block type="AudioBlock"><fileName>../../other/audio/x.mp3</fileName></info_block><info_block type="ImageBlock"><fileName>../../lesson_7/img/basket.svg</fileName></info_block><info_block type="TextBlock" icon="../index.html"/>',
+      ),
+      [
+        'info_block[1]/fileName: the audio name "../../other/audio/x.mp3" leaves its folder',
+        'info_block[2]/fileName: the picture name "../../lesson_7/img/basket.svg" leaves its folder',
+        'info_block[3]/@icon: the icon name "../index.html" leaves its folder',
+      ],
+    ],
+    [
+      "an icon from the app's own interface art",
+      lesson(
+        '<info_block type="TextBlock" icon="logo.svg"/><info_block type="TextBlock" icon="nowhere.svg"/>',
+      ),
+      ['info_block[2]/@icon: icon assets/img/nowhere.svg not found'],
+    ],
+    ['a document that declares entities', laughs, [/^\(document\): a document type declaration/]],
+    ['a document nested as deep as it may be', wraps(100), []],
+    [
+      'a document nested deeper than that',
+      wraps(150),
+      [
+        /^(info_block\/items\/){100}info_block: the document is nested too deeply \(more than 100 levels of blocks and parts\)$/,
+      ],
+    ],
+  ])('checks %s as the app reads it', async (_name, document, expected) => {
+    const result = await checkCourse(course({ ...validCourse, 'assets/data/lesson_1/data.xml': document }));
+    const prefix = 'assets/data/lesson_1/data.xml: ';
+    const found = lines(result).filter((line) => line.startsWith(prefix));
+    expect(found.map((line) => line.slice(prefix.length))).toEqual(
+      expected.map((line) => (typeof line === 'string' ? line : expect.stringMatching(line))),
+    );
   });
 
   const textBlock = (parts: string) => `<l><info_block type="TextBlock"><ps>${parts}</ps></info_block></l>`;

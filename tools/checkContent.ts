@@ -21,10 +21,11 @@ import {
   toDocumentError,
 } from '../src/infoBlocks/frame/document_error';
 import { InfoBlockParser, parseInfoBlocks, SpanBlockParser } from '../src/infoBlocks/frame/info_block_parser';
+import type { FileKind, NamedFile, ReadingReport } from '../src/infoBlocks/frame/named_files';
 import type { AssetAccess, BundleReader } from '../src/platform/assets';
 import { createFileAssetAccess, createFileBundleReader } from '../src/platform/fileAssets';
-import { childrenNamed, descendantsNamed, firstChild, textContent } from '../src/platform/xml';
-import { documentReferences, type FileReference } from './contentReferences';
+import { childrenNamed } from '../src/platform/xml';
+import { APP_FILES } from './courseFolder';
 import { installDomParser } from './nodeDom';
 
 export interface Problem {
@@ -44,12 +45,48 @@ export interface CheckResult {
 const DATA = 'assets/data/';
 const INFORMATION_PAGES = ['menu/course.xml', 'menu/howto.xml', 'menu/reviews.xml'];
 
+interface FileReference {
+  kind: FileKind;
+  file: NamedFile;
+  elementPath: string;
+}
+
+/** What the app's own readers report while they read one course file, with element paths. */
+class FileReport implements ReadingReport {
+  readonly references = new Map<string, FileReference>();
+  readonly problems: Problem[] = [];
+  readonly warnings: Problem[] = [];
+  /** The file holds a words block, which reads the lesson's word list. */
+  hasWordsBlock = false;
+
+  constructor(private readonly file: string) {}
+
+  named(kind: FileKind, file: NamedFile, at: Element, attribute?: string): void {
+    if (kind === 'word list') {
+      this.hasWordsBlock = true;
+      return;
+    }
+    const path = elementPath(at, attribute);
+    // Two readings of one word list report the same names; each is checked once.
+    this.references.set(`${path} ${file.path}`, { kind, file, elementPath: path });
+  }
+
+  problem(at: Element, reason: string): void {
+    this.problems.push({ file: DATA + this.file, elementPath: elementPath(at), reason });
+  }
+
+  warning(at: Element, reason: string): void {
+    this.warnings.push({ file: DATA + this.file, elementPath: elementPath(at), reason });
+  }
+}
+
 class CourseCheck {
   readonly problems: Problem[] = [];
   readonly warnings: Problem[] = [];
   documents = 0;
   private readonly references: { file: string; ref: FileReference }[] = [];
   private readonly bundle: BundleReader;
+  private readonly appFiles = createFileBundleReader(APP_FILES);
   private readonly lessonIndex = new Map<LessonItemData, number>();
 
   constructor(
@@ -114,17 +151,7 @@ class CourseCheck {
         reason: 'the lesson has a words block but no word list',
       });
     }
-    if (hasPlaylist) {
-      const text = await this.read(playlist);
-      if (
-        text !== null &&
-        !this.attempt(playlist, () => parsePlaylist(text, lesson.directory, playlist), true)
-      ) {
-        for (const item of descendantsNamed(readDocumentRoot(text), 'item')) {
-          this.audio(playlist, lesson.directory, firstChild(item, 'fileName'));
-        }
-      }
-    }
+    if (hasPlaylist) await this.playlist(playlist, lesson.directory);
   }
 
   private flagWithoutFile(
@@ -149,94 +176,95 @@ class CourseCheck {
   ): Promise<{ hasWordsBlock: boolean }> {
     const text = await this.read(file);
     if (text === null) return { hasWordsBlock: false };
+    const whole = new FileReport(file);
     const failure = this.attempt(
       file,
-      () => parseInfoBlocks(text, { file, lessonId, directory, assets: this.assets }),
+      () => parseInfoBlocks(text, { file, lessonId, directory, assets: this.assets, report: whole }),
       true,
     );
+    const report = failure ? this.everyFailingBlock(file, text, lessonId, directory, failure) : whole;
+    if (report !== null) this.take(file, report);
+    return { hasWordsBlock: report?.hasWordsBlock ?? false };
+  }
+
+  /**
+   * The app stops at the first failure; authors want every failing block at once, and the files
+   * that the other blocks name. Null when the document as a whole cannot be read.
+   */
+  private everyFailingBlock(
+    file: string,
+    text: string,
+    lessonId: string,
+    directory: string,
+    first: DocumentError,
+  ): FileReport | null {
     let root: Element;
     try {
       root = readDocumentRoot(text);
     } catch {
-      return { hasWordsBlock: false };
+      return null;
     }
-    if (failure) this.everyFailingBlock(file, root, lessonId, directory, failure);
-    const found = documentReferences(root, directory);
-    for (const ref of found.files) this.references.push({ file, ref });
-    for (const p of found.problems) this.problems.push({ file: DATA + file, ...p });
-    for (const w of found.warnings) this.warnings.push({ file: DATA + file, ...w });
-    return { hasWordsBlock: found.hasWordsBlock };
-  }
-
-  /** The app stops at the first failure; authors want every failing block at once. */
-  private everyFailingBlock(
-    file: string,
-    root: Element,
-    lessonId: string,
-    directory: string,
-    first: DocumentError,
-  ): void {
-    const parser = new InfoBlockParser(lessonId, this.assets);
+    const report = new FileReport(file);
+    const parser = new InfoBlockParser(lessonId, this.assets, report);
     for (const block of childrenNamed(root, 'info_block')) {
       const error = this.attempt(file, () => parser.parseXml(block, directory));
       if (error && error.message !== first.message) this.report(error);
     }
+    return report;
   }
 
   private async wordList(file: string, directory: string): Promise<void> {
     const text = await this.read(file);
     if (text === null) return;
+    const report = new FileReport(file);
     const blockError = this.attempt(
       file,
-      () => parseLessonWordList(text, new SpanBlockParser(this.assets), file, directory),
+      () => parseLessonWordList(text, new SpanBlockParser(this.assets, report), file, directory),
       true,
     );
     const trainerError = this.attempt(file, () =>
-      parseTrainingWordList(text, directory, new SpanBlockParser(this.assets), file),
+      parseTrainingWordList(text, directory, new SpanBlockParser(this.assets, report), file),
     );
     if (trainerError && trainerError.message !== blockError?.message) this.report(trainerError);
-    if (trainerError) return;
-    for (const group of childrenNamed(readDocumentRoot(text), 'group')) {
-      if (group.getAttribute('training') === 'false') continue;
-      for (const word of childrenNamed(group, 'word')) this.audio(file, directory, firstChild(word, 'audio'));
-    }
+    if (!blockError && !trainerError) this.take(file, report);
   }
 
-  private audio(file: string, directory: string, nameElement: Element | null): void {
-    if (nameElement === null) return;
-    this.references.push({
-      file,
-      ref: {
-        coursePath: `${DATA}${directory}/audio/${textContent(nameElement)}`,
-        elementPath: elementPath(nameElement),
-        what: 'audio',
-      },
-    });
+  private async playlist(file: string, directory: string): Promise<void> {
+    const text = await this.read(file);
+    if (text === null) return;
+    const report = new FileReport(file);
+    if (!this.attempt(file, () => parsePlaylist(text, directory, file, report), true))
+      this.take(file, report);
   }
 
-  private async reference(file: string, ref: FileReference): Promise<void> {
-    const folder = ref.coursePath.slice(0, ref.coursePath.lastIndexOf('/') + 1);
-    if (ref.coursePath === folder) {
-      this.problems.push({
-        file: DATA + file,
-        elementPath: ref.elementPath,
-        reason: `names no ${ref.what} file`,
-      });
+  /** What a reading of `file` reported: its references are checked once every file is read. */
+  private take(file: string, report: FileReport): void {
+    for (const ref of report.references.values()) this.references.push({ file, ref });
+    this.problems.push(...report.problems);
+    this.warnings.push(...report.warnings);
+  }
+
+  private async reference(file: string, { kind, file: named, elementPath }: FileReference): Promise<void> {
+    if (named.path === null) {
+      this.problems.push({ file: DATA + file, elementPath, reason: named.fault });
       return;
     }
-    try {
-      await this.bundle.readBytes(ref.coursePath);
-    } catch {
-      const nested = folder === `${DATA}/img/` || folder === `${DATA}/audio/`;
-      const why = nested
-        ? ' (a part inside a hint or a text part looks in the folder without a lesson directory)'
-        : '';
-      this.problems.push({
-        file: DATA + file,
-        elementPath: ref.elementPath,
-        reason: `${ref.what} ${ref.coursePath} not found${why}`,
-      });
+    if (!(await this.published(named.path))) {
+      this.problems.push({ file: DATA + file, elementPath, reason: `${kind} ${named.path} not found` });
     }
+  }
+
+  /** Whether the built site will hold `path`: the course's file, or else the app's own of that name. */
+  private async published(path: string): Promise<boolean> {
+    for (const reader of [this.bundle, this.appFiles]) {
+      try {
+        await reader.readBytes(path);
+        return true;
+      } catch {
+        // Not in this folder; the next one may hold it.
+      }
+    }
+    return false;
   }
 
   /** The text of a course file, or null after reporting that it cannot be read. */

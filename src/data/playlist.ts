@@ -3,7 +3,9 @@
  * document order, is one recording with the children `fileName` and `label` (required) and
  * `data` (optional). Values are used exactly as written.
  */
-import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/frame/document_error';
+import { asDocumentLoad, readDocumentRoot } from '../infoBlocks/frame/document_error';
+import { type ReadingReport, recordingFile } from '../infoBlocks/frame/named_files';
+import { requireChild } from '../infoBlocks/frame/syntax';
 import type { AssetAccess } from '../platform/assets';
 import { descendantsNamed, firstChild, textContent } from '../platform/xml';
 
@@ -25,24 +27,23 @@ export class PlayListItem {
   ) {}
 }
 
-function required(item: Element, name: string): string {
-  const child = firstChild(item, name);
-  if (child === null) throw DocumentError.at(item, `missing required child <${name}>`);
-  return textContent(child);
-}
-
+/** The recordings of a playlist text; `report` is told of each recording it names. */
 export function parsePlaylist(
   text: string,
   directory: string,
   file = playlistPath(directory),
+  report: ReadingReport | null = null,
 ): PlayListItem[] {
   return asDocumentLoad(file, () =>
     descendantsNamed(readDocumentRoot(text), 'item').map((item) => {
+      const fileName = requireChild(item, 'fileName');
+      const label = requireChild(item, 'label');
+      report?.named('audio', recordingFile(directory, textContent(fileName)), fileName);
       const data = firstChild(item, 'data');
       return new PlayListItem(
         directory,
-        required(item, 'fileName'),
-        required(item, 'label'),
+        textContent(fileName),
+        textContent(label),
         data === null ? '' : textContent(data),
       );
     }),

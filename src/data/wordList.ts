@@ -7,8 +7,9 @@
 
 import type { PartParsing } from '../infoBlocks/frame/block_parsing';
 import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/frame/document_error';
+import { recordingFile } from '../infoBlocks/frame/named_files';
 import type { SpanBlockPart } from '../infoBlocks/frame/span_block_part';
-import { requiredChildText } from '../infoBlocks/frame/syntax';
+import { requireChild, requiredChildText } from '../infoBlocks/frame/syntax';
 import { childrenNamed, firstChild, textContent } from '../platform/xml';
 
 export function wordListPath(directory: string): string {
@@ -150,6 +151,7 @@ export function parseTrainingWordList(
           const text = requiredChildText(word, 'text');
           const transcription = requiredChildText(word, 'transcription');
           const audio = requiredChildText(word, 'audio');
+          parser.report?.named('audio', recordingFile(directory, audio), requireChild(word, 'audio'));
           const { plain, parts } = readTranslation(word, directory, parser);
           return new WordListItem(text, transcription, plain, parts, audio, directory);
         });

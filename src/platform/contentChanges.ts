@@ -2,7 +2,7 @@
 export type ContentChangeSource = (listener: (path: string) => void) => () => void;
 
 /**
- * Course files saved while the development server runs (see tools/contentReload.ts). Outside
+ * Course files saved while the development server runs (see tools/coursePlugin.ts). Outside
  * development, and so in every build, it never calls back; nor under the test runner, whose
  * `import.meta.hot` is not the page's (tests hand the states a change source of their own).
  */

@@ -4,14 +4,29 @@ export class XmlParseError extends Error {
   override name = 'XmlParseError';
 }
 
-/** Parses `text` as an XML document; malformed text, or text without any element, is a failure. */
+/**
+ * Parses `text` as an XML document; malformed text, text without any element, and text with a
+ * document type declaration are failures. Course files need no declared entities, and an
+ * entity that expands into entities can grow a few hundred bytes into gigabytes.
+ */
 export function parseXmlDocument(text: string): Document {
+  if (declaresDocumentType(text)) {
+    throw new XmlParseError('a document type declaration (<!DOCTYPE …>) is not allowed in a course file');
+  }
   const doc = new DOMParser().parseFromString(text, 'application/xml');
   // jsdom makes the root a parsererror element, Chromium adds one below the root.
   const error = doc.getElementsByTagName('parsererror')[0];
   if (error) throw new XmlParseError(`malformed XML: ${error.textContent?.trim() ?? ''}`);
   if (!doc.documentElement) throw new XmlParseError('the document has no root element');
   return doc;
+}
+
+/** A `<!DOCTYPE` in the prolog: before it only the XML declaration, comments and processing instructions. */
+function declaresDocumentType(text: string): boolean {
+  const at = text.indexOf('<!DOCTYPE');
+  if (at < 0) return false;
+  const before = text.slice(0, at).replace(/<!--[\s\S]*?-->|<\?[\s\S]*?\?>/g, '');
+  return !before.includes('<');
 }
 
 /** The first direct child element named `name` (case-sensitive), or null. */

@@ -1,6 +1,8 @@
 /** The audio player block and the inline sound part: a file of the lesson's audio folder. */
 import { firstChild } from '../../platform/xml';
+import type { PartParsing } from '../frame/block_parsing';
 import { InfoBlock } from '../frame/info_block';
+import { recordingFile } from '../frame/named_files';
 import { SpanBlockPart } from '../frame/span_block_part';
 import { BOTTOM_16, childText, readSides, readWholeText, ZERO_SIDES } from '../frame/syntax';
 
@@ -11,9 +13,16 @@ interface Clip {
   end: number;
 }
 
-function readClip(element: Element): Clip {
+/** The clip of `element`, its recording told to the reading's report. */
+function readClip(element: Element, directory: string, parser: PartParsing): Clip {
+  const fileName = childText(element, 'fileName');
+  parser.report?.named(
+    'audio',
+    recordingFile(directory, fileName),
+    firstChild(element, 'fileName') ?? element,
+  );
   return {
-    fileName: childText(element, 'fileName'),
+    fileName,
     begin: readWholeText(firstChild(element, 'begin')),
     end: readWholeText(firstChild(element, 'end')),
   };
@@ -26,11 +35,11 @@ export class AudioInfoBlock extends InfoBlock {
   readonly begin: number;
   readonly end: number;
 
-  constructor(element: Element, directory: string) {
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
-    ({ fileName: this.fileName, begin: this.begin, end: this.end } = readClip(element));
+    ({ fileName: this.fileName, begin: this.begin, end: this.end } = readClip(element, directory, parser));
     this.directory = directory;
   }
 }
@@ -41,9 +50,9 @@ export class AudioBlockPart extends SpanBlockPart {
   readonly begin: number;
   readonly end: number;
 
-  constructor(element: Element, directory: string) {
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super('audio');
     this.directory = directory;
-    ({ fileName: this.fileName, begin: this.begin, end: this.end } = readClip(element));
+    ({ fileName: this.fileName, begin: this.begin, end: this.end } = readClip(element, directory, parser));
   }
 }

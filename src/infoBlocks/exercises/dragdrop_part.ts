@@ -1,5 +1,6 @@
 /** The word-sorting part: words dragged from a pool into labelled groups. */
 import { childrenNamed, firstChild, textContent } from '../../platform/xml';
+import type { ReadingReport } from '../frame/named_files';
 import { SpanBlockPart } from '../frame/span_block_part';
 import { childText } from '../frame/syntax';
 import { judgeWordSorting } from './word_sorting';
@@ -29,12 +30,14 @@ export class DragDropBlockPart extends SpanBlockPart {
   /** Where the learner has put the words; every move is judged. */
   readonly board: WordSortingBoard;
 
-  constructor(element: Element) {
+  constructor(element: Element, report: ReadingReport | null = null) {
     super('dragdrop');
     const words = firstChild(element, 'words');
     this.words = words === null ? [] : childrenNamed(words, 'word').map(textContent);
     const groups = firstChild(element, 'groups');
     this.groups = groups === null ? [] : childrenNamed(groups, 'group').map(DragGroupStruct.fromXml);
+    if (this.groups.length === 0)
+      report?.warning(element, 'a word-sorting part without groups is always judged wrong');
     this.board = new WordSortingBoard(this.words, this.groups.length, (arrangement) =>
       this.onChanged(arrangement),
     );

@@ -19,7 +19,7 @@ const taskPartBuilders: ReadonlyMap<string, TaskPartBuilder> = new Map<string, T
   ['input', (e, _d, p) => new InputBlockPart(e, p.nextAnswerName())],
   ['select', (e, _d, p) => new SelectBlockPart(e, p.nextAnswerName())],
   ['checkbox', (e, _d, p) => new CheckboxBlockPart(e, p.nextAnswerName())],
-  ['image', (e, d, p) => new ImageBlockPart(e, d, p.assets)],
+  ['image', (e, d, p) => new ImageBlockPart(e, d, p)],
 ]);
 
 export class TaskInfoBlock extends InfoBlock {

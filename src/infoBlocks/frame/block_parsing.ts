@@ -7,12 +7,15 @@ import type { AssetAccess } from '../../platform/assets';
 import { firstChild, textContent } from '../../platform/xml';
 import { DocumentError } from './document_error';
 import { type InfoBlock, InfoBlockTooltip } from './info_block';
+import type { ReadingReport } from './named_files';
 import type { SpanBlockPart } from './span_block_part';
 
 /** The inline part parser, and the reads that parts start when they are built. */
 export interface PartParsing {
   /** Serves the reads that blocks and parts start when built: word lists, pictures on Android. */
   readonly assets: AssetAccess;
+  /** Told of every file a block or part names and of what cannot work as meant; null in the app. */
+  readonly report: ReadingReport | null;
   /** One inline part from its `p` element. */
   fromXml(element: Element, directory: string): SpanBlockPart;
   /** The `p` children of `ps`, in order. */

@@ -74,8 +74,8 @@ function step(element: Element): string {
 
 /**
  * Runs `load` and turns every failure into a `DocumentError` naming `file`: a failure the
- * parsers raised keeps its path and reason; anything else (a bug, a document nested so deeply
- * that the stack runs out) becomes a failure of the document as a whole.
+ * parsers raised keeps its path and reason; anything else becomes a failure of the document as
+ * a whole.
  */
 export function asDocumentLoad<T>(file: string, load: () => T): T {
   try {
@@ -87,7 +87,6 @@ export function asDocumentLoad<T>(file: string, load: () => T): T {
 
 export function toDocumentError(error: unknown, file: string): DocumentError {
   if (error instanceof DocumentError) return error.inFile(file);
-  if (error instanceof RangeError) return DocumentError.ofDocument('the document is nested too deeply', file);
   const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return DocumentError.ofDocument(reason, file);
 }

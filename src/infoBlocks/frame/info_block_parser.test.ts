@@ -183,15 +183,23 @@ describe('part dispatch', () => {
 
   it('gives the document directory to nested parts too: child parts, hint parts, hint words', () => {
     const [outer, word] = parts(
-      '<p><ps><p type="audio"/></ps><tooltip><ps><p type="img"/></ps></tooltip></p><p type="tooltip"><ps><p type="img"/></ps></p>',
+      '<p><ps><p type="audio"/></ps><tooltip><ps><p type="img"><fileName>b.png</fileName></p></ps></tooltip></p><p type="tooltip"><ps><p type="img"><fileName>c.png</fileName></p></ps></p>',
     ) as [TextBlockPart, TooltipBlockPart];
     expect(outer.directory).toBe('lesson_1');
     expect((outer.parts[0] as AudioBlockPart).directory).toBe('lesson_1');
-    expect((outer.tooltip.parts[0] as ImageBlockPart).imagePath).toBe('assets/data/lesson_1/img/');
-    expect((word.parts[0] as ImageBlockPart).imagePath).toBe('assets/data/lesson_1/img/');
-    expect((parts('<p type="img"><fileName>a.png</fileName></p>')[0] as ImageBlockPart).imagePath).toBe(
-      'assets/data/lesson_1/img/a.png',
-    );
+    expect((outer.tooltip.parts[0] as ImageBlockPart).imagePath).toBe('assets/data/lesson_1/img/b.png');
+    expect((word.parts[0] as ImageBlockPart).imagePath).toBe('assets/data/lesson_1/img/c.png');
+  });
+
+  it.each<[string, string | null]>([
+    ['a.png', 'assets/data/lesson_1/img/a.png'],
+    ['pictures/a b.png', 'assets/data/lesson_1/img/pictures/a b.png'],
+    ['', null],
+    ['../../lesson_7/img/basket.svg', null],
+    ['./a.png', null],
+  ])('takes the picture name %j to %j', (name, path) => {
+    const [picture] = parts(`<p type="img"><fileName>${name}</fileName></p>`) as [ImageBlockPart];
+    expect(picture.imagePath).toBe(path);
   });
 });
 

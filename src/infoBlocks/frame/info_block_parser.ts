@@ -34,6 +34,8 @@ import { WordsInfoBlock } from '../words/words_block';
 import type { BlockParsing, PartParsing } from './block_parsing';
 import { asDocumentLoad, DocumentError, readDocumentRoot } from './document_error';
 import type { InfoBlock } from './info_block';
+import type { ReadingReport } from './named_files';
+import { NestingDepth } from './nesting';
 import type { SpanBlockPart } from './span_block_part';
 import { quote } from './syntax';
 
@@ -42,10 +44,10 @@ type BlockBuilder = (element: Element, directory: string, parser: InfoBlockParse
 /** The thirteen block types, by their exact (case-sensitive) `type` names. */
 const blockBuilders: ReadonlyMap<string, BlockBuilder> = new Map<string, BlockBuilder>([
   ['TextBlock', (e, d, p) => new TextInfoBlock(e, d, p.parts)],
-  ['AudioBlock', (e, d) => new AudioInfoBlock(e, d)],
+  ['AudioBlock', (e, d, p) => new AudioInfoBlock(e, d, p.parts)],
   ['WrapBlock', (e, d, p) => new WrapInfoBlock(e, d, p)],
   ['GridBlock', (e, d, p) => new GridInfoBlock(e, d, p)],
-  ['ImageBlock', (e, d, p) => new ImageInfoBlock(e, d, p.parts.assets)],
+  ['ImageBlock', (e, d, p) => new ImageInfoBlock(e, d, p.parts)],
   ['TaskBlock', (e, d, p) => new TaskInfoBlock(e, d, p.parts)],
   ['VideoBlock', (e) => new VideoInfoBlock(e)],
   ['WordsBlock', (e, d, p) => new WordsInfoBlock(e, d, p.lessonId, p.parts)],
@@ -66,19 +68,22 @@ export class InfoBlockParser implements BlockParsing {
     readonly lessonId: string,
     /** The reads that blocks and parts start when they are built: word lists, Android pictures. */
     assets: AssetAccess,
+    report: ReadingReport | null = null,
   ) {
-    this.parts = new SpanBlockParser(assets);
+    this.parts = new SpanBlockParser(assets, report);
   }
 
   /** One block from its `info_block` element; `directory` is the lesson's, "menu" for pages. */
   parseXml(element: Element, directory: string): InfoBlock {
-    const type = element.getAttribute('type');
-    if (type === null) throw DocumentError.at(element, 'a block without a type');
-    const build = blockBuilders.get(type);
-    if (!build) throw DocumentError.at(element, `unknown block type ${quote(type)}`, 'type');
-    const block = build(element, directory, this);
-    block.type = type;
-    return block;
+    return this.parts.nesting.within(element, () => {
+      const type = element.getAttribute('type');
+      if (type === null) throw DocumentError.at(element, 'a block without a type');
+      const build = blockBuilders.get(type);
+      if (!build) throw DocumentError.at(element, `unknown block type ${quote(type)}`, 'type');
+      const block = build(element, directory, this);
+      block.type = type;
+      return block;
+    });
   }
 
   /** The `info_block` children of `container`, in order. */
@@ -97,8 +102,8 @@ const partBuilders: ReadonlyMap<string, PartBuilder> = new Map<string, PartBuild
   ['input', (e, _d, p) => new InputBlockPart(e, p.nextAnswerName())],
   ['select', (e, _d, p) => new SelectBlockPart(e, p.nextAnswerName())],
   ['checkbox', (e, _d, p) => new CheckboxBlockPart(e, p.nextAnswerName())],
-  ['img', (e, d, p) => new ImageBlockPart(e, d, p.assets)],
-  ['audio', (e, d) => new AudioBlockPart(e, d)],
+  ['img', (e, d, p) => new ImageBlockPart(e, d, p)],
+  ['audio', (e, d, p) => new AudioBlockPart(e, d, p)],
   ['drop', (e, _d, p) => new DropBlockPart(e, p.nextAnswerName())],
   ['sup', (e) => new SupBlockPart(e)],
   ['LessonHeader', (e) => new HeaderBlockPart(e)],
@@ -110,8 +115,13 @@ export const PART_TYPE_NAMES: readonly string[] = [...partBuilders.keys(), 'drag
 export class SpanBlockParser implements PartParsing {
   /** Answer fields built so far; one parser reads one document, in document order. */
   private answerFields = 0;
+  /** Shared with the block parser that owns this one, so blocks and parts count together. */
+  readonly nesting = new NestingDepth();
 
-  constructor(readonly assets: AssetAccess) {}
+  constructor(
+    readonly assets: AssetAccess,
+    readonly report: ReadingReport | null = null,
+  ) {}
 
   nextAnswerName(): string {
     this.answerFields += 1;
@@ -120,12 +130,14 @@ export class SpanBlockParser implements PartParsing {
 
   /** One inline part from its `p` element. */
   fromXml(element: Element, directory: string): SpanBlockPart {
-    const type = element.getAttribute('type');
-    if (type === null) return new TextBlockPart(element, directory, this);
-    const build = partBuilders.get(type);
-    if (build) return build(element, directory, this);
-    if (type.toLowerCase() === 'dragdrop') return new DragDropBlockPart(element);
-    throw DocumentError.at(element, `unknown part type ${quote(type)}`, 'type');
+    return this.nesting.within(element, () => {
+      const type = element.getAttribute('type');
+      if (type === null) return new TextBlockPart(element, directory, this);
+      const build = partBuilders.get(type);
+      if (build) return build(element, directory, this);
+      if (type.toLowerCase() === 'dragdrop') return new DragDropBlockPart(element, this.report);
+      throw DocumentError.at(element, `unknown part type ${quote(type)}`, 'type');
+    });
   }
 
   /** The `p` children of `ps`, in order, each through `fromXml` with `directory`. */
@@ -143,6 +155,8 @@ export interface DocumentSource {
   directory: string;
   /** Serves the reads that blocks start when they are built (the words block's word list, pictures on Android). */
   assets: AssetAccess;
+  /** Told of the files the document names and of what cannot work as meant; the content checker's. */
+  report?: ReadingReport;
 }
 
 /**
@@ -152,6 +166,9 @@ export interface DocumentSource {
 export function parseInfoBlocks(text: string, source: DocumentSource): InfoBlock[] {
   return asDocumentLoad(source.file, () => {
     const root = readDocumentRoot(text);
-    return new InfoBlockParser(source.lessonId, source.assets).parseChildren(root, source.directory);
+    return new InfoBlockParser(source.lessonId, source.assets, source.report).parseChildren(
+      root,
+      source.directory,
+    );
   });
 }

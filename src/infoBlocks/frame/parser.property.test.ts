@@ -7,6 +7,7 @@ import { unreadableAssets } from '../../platform/testAssets';
 import { DocumentError } from './document_error';
 import { InfoBlock } from './info_block';
 import { parseInfoBlocks, SpanBlockParser } from './info_block_parser';
+import { NESTED_TOO_DEEPLY } from './nesting';
 
 const source = { file: 'l/data.xml', lessonId: '1', directory: 'l', assets: unreadableAssets };
 
@@ -185,10 +186,10 @@ describe('document loading, over generated and mutated documents', { timeout: 60
     );
   });
 
-  it('ends a document nested deeper than the stack in blocks or a DocumentError', () => {
+  it('refuses a document nested deeper than the stack at the nesting limit', () => {
     const depth = 1500;
     const text = `<l>${'<info_block type="WrapBlock"><items>'.repeat(depth)}${'</items></info_block>'.repeat(depth)}</l>`;
-    expect(outcome(() => parseInfoBlocks(text, source))).toMatch(/blocks|failure/);
+    expect(() => parseInfoBlocks(text, source)).toThrow(NESTED_TOO_DEEPLY);
   });
 
   it('reads the other course files into records or a DocumentError', () => {

@@ -1,23 +1,24 @@
 /** The picture block and the inline picture: a file of the lesson's picture folder. */
 import type { AssetAccess } from '../../platform/assets';
 import { isAndroid } from '../../platform/platform';
+import { firstChild } from '../../platform/xml';
+import type { PartParsing } from '../frame/block_parsing';
 import { InfoBlock } from '../frame/info_block';
+import { type NamedFile, pictureFile } from '../frame/named_files';
 import { SpanBlockPart } from '../frame/span_block_part';
 import { BOTTOM_16, childText, readDecimalAttribute, readSides, ZERO_SIDES } from '../frame/syntax';
 
-/** The image path of a picture of a lesson: "assets/data/" + directory + "/img/" + file name. */
-export function imagePath(directory: string, fileName: string): string {
-  return `assets/data/${directory}/img/${fileName}`;
+/** The picture that `element`'s `fileName` names in the lesson's picture folder, told to the reading's report. */
+function readPicture(element: Element, directory: string, parser: PartParsing): NamedFile {
+  const picture = pictureFile(directory, childText(element, 'fileName'));
+  parser.report?.named('picture', picture, firstChild(element, 'fileName') ?? element);
+  return picture;
 }
 
 /** On Android the picture's bytes come from the asset pack, read as soon as the model is built. */
-function startImageRead(
-  assets: AssetAccess,
-  directory: string,
-  fileName: string,
-): Promise<Uint8Array> | null {
-  if (!isAndroid()) return null;
-  const read = assets.loadAssetBytes(imagePath(directory, fileName));
+function startImageRead(assets: AssetAccess, picture: NamedFile): Promise<Uint8Array> | null {
+  if (!isAndroid() || picture.path === null) return null;
+  const read = assets.loadAssetBytes(picture.path);
   // A failed read is the view's business (it keeps its progress indicator), never unhandled.
   read.catch(() => undefined);
   return read;
@@ -32,7 +33,10 @@ export class ImageInfoBlock extends InfoBlock {
   /** Android only: the read of the picture's bytes, started when the block was built. */
   readonly imageBytes: Promise<Uint8Array> | null;
 
-  constructor(element: Element, directory: string, assets: AssetAccess) {
+  /** Null when the name reaches no picture: then nothing is requested and the view keeps its indicator. */
+  readonly imagePath: string | null;
+
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super();
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
@@ -40,11 +44,9 @@ export class ImageInfoBlock extends InfoBlock {
     this.height = readDecimalAttribute(element, 'height', null);
     this.fileName = childText(element, 'fileName');
     this.directory = directory;
-    this.imageBytes = startImageRead(assets, directory, this.fileName);
-  }
-
-  get imagePath(): string {
-    return imagePath(this.directory, this.fileName);
+    const picture = readPicture(element, directory, parser);
+    this.imagePath = picture.path;
+    this.imageBytes = startImageRead(parser.assets, picture);
   }
 }
 
@@ -54,14 +56,14 @@ export class ImageBlockPart extends SpanBlockPart {
   readonly directory: string;
   readonly imageBytes: Promise<Uint8Array> | null;
 
-  constructor(element: Element, directory: string, assets: AssetAccess) {
+  readonly imagePath: string | null;
+
+  constructor(element: Element, directory: string, parser: PartParsing) {
     super('');
     this.fileName = childText(element, 'fileName');
     this.directory = directory;
-    this.imageBytes = startImageRead(assets, directory, this.fileName);
-  }
-
-  get imagePath(): string {
-    return imagePath(this.directory, this.fileName);
+    const picture = readPicture(element, directory, parser);
+    this.imagePath = picture.path;
+    this.imageBytes = startImageRead(parser.assets, picture);
   }
 }

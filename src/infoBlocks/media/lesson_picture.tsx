@@ -1,9 +1,10 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { fileUrl } from '../frame/named_files';
 import styles from './lesson_picture.module.css';
 
 interface LessonPictureProps {
-  /** The picture's asset path in the app bundle. */
-  path: string;
+  /** The picture's asset path in the app bundle; null for a name that reaches no picture. */
+  path: string | null;
   /** Android only: the picture's bytes from the asset pack, read since the model was built. */
   bytes: Promise<Uint8Array> | null;
   /** How the picture fills the box it is given; without a box it keeps its own size. */
@@ -11,12 +12,12 @@ interface LessonPictureProps {
   className?: string;
 }
 
-function pictureType(path: string): string {
-  return path.toLowerCase().endsWith('.svg') ? 'image/svg+xml' : '';
+function pictureType(path: string | null): string {
+  return path?.toLowerCase().endsWith('.svg') ? 'image/svg+xml' : '';
 }
 
 /** The address to draw a picture of the asset pack from, once its bytes are read; null before or on failure. */
-function usePackedPicture(path: string, bytes: Promise<Uint8Array> | null): string | null {
+function usePackedPicture(path: string | null, bytes: Promise<Uint8Array> | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!bytes) return;
@@ -44,13 +45,14 @@ export function ProgressIndicator() {
 
 /**
  * A picture of a lesson with a progress indicator in its place until it can be drawn. A picture
- * that cannot be read, from the asset pack or the bundle, keeps the indicator. Lesson documents
+ * that cannot be read, from the asset pack or the bundle, keeps the indicator, as does a name
+ * that reaches no picture, which is never requested. Lesson documents
  * give pictures no text of their own, so a picture is decoration beside the lesson's words.
  */
 export function LessonPicture({ path, bytes, style, className }: LessonPictureProps) {
   const packed = usePackedPicture(path, bytes);
   const [shown, setShown] = useState(false);
-  const src = bytes ? packed : path;
+  const src = bytes ? packed : path === null ? null : fileUrl(path);
   return (
     <>
       {!shown && <ProgressIndicator />}

@@ -60,8 +60,17 @@ export class GridInfoBlock extends InfoBlock {
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.minWidth = readDecimalAttribute(element, 'min-width', null);
-    this.rows = childrenNamed(requireChild(element, 'rows'), 'r').map(
-      (r) => new GridRow(childrenNamed(r, 'c').map((c) => new GridCell(c, directory, parser))),
-    );
+    const rows = childrenNamed(requireChild(element, 'rows'), 'r');
+    const width = rows[0] === undefined ? 0 : childrenNamed(rows[0], 'c').length;
+    this.rows = rows.map((r) => {
+      const cells = childrenNamed(r, 'c');
+      if (cells.length !== width) {
+        parser.parts.report?.problem(
+          r,
+          `a row of ${cells.length} cells in a table whose first row has ${width}`,
+        );
+      }
+      return new GridRow(cells.map((c) => new GridCell(c, directory, parser)));
+    });
   }
 }

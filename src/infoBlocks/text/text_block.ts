@@ -2,8 +2,10 @@
 
 import { firstChild } from '../../platform/xml';
 import type { Argb } from '../../ui/color';
+import { isTextBlockCheckable } from '../exercises/answer_check';
 import { type PartParsing, readBlockHint } from '../frame/block_parsing';
 import { InfoBlock, type InfoBlockTooltip } from '../frame/info_block';
+import { iconFile } from '../frame/named_files';
 import type { SpanBlockPart } from '../frame/span_block_part';
 import { type Alignment, BOTTOM_16, readAlignment, readColor, readSides, ZERO_SIDES } from '../frame/syntax';
 
@@ -16,6 +18,8 @@ export class TextInfoBlock extends InfoBlock {
   readonly backgroundColor: Argb | null;
   /** File name of an SVG picture under "assets/img/"; null for none. */
   readonly icon: string | null;
+  /** Where the icon is drawn from; null without an icon or for a name that reaches no file. */
+  readonly iconPath: string | null;
   readonly tooltip: InfoBlockTooltip;
   readonly parts: SpanBlockPart[];
 
@@ -27,8 +31,17 @@ export class TextInfoBlock extends InfoBlock {
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.backgroundColor = readColor(element, 'color', null);
     this.icon = element.getAttribute('icon');
+    const icon = this.icon === null ? null : iconFile(this.icon);
+    if (icon !== null) parser.report?.named('icon', icon, element, 'icon');
+    this.iconPath = icon?.path ?? null;
     this.tooltip = readBlockHint(element, directory, parser);
     const ps = firstChild(element, 'ps');
     this.parts = ps === null ? [] : parser.fromChildren(ps, directory);
+    if (this.parts.some((part) => part.type === 'drop') && !isTextBlockCheckable(this.parts)) {
+      parser.report?.warning(element, UNJUDGED_DROP_FIELDS);
+    }
   }
 }
+
+const UNJUDGED_DROP_FIELDS =
+  'drop fields are its only answer fields, so no check button appears and they are never judged (add a keyed input, select or checkbox field to the block; a task block skips drop fields)';

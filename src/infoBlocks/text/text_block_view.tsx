@@ -3,6 +3,7 @@ import { CheckLetterButton, HintKeyButton } from '../../ui/round_image_button';
 import { isTextBlockCheckable, useTextBlockCheck } from '../exercises/text_block_check';
 import { optionalColorCss, sidesCss } from '../frame/block_box';
 import { InlineParts } from '../frame/inline_parts';
+import { fileUrl } from '../frame/named_files';
 import type { Alignment } from '../frame/syntax';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { useHintBar } from './hint_bar';
@@ -57,7 +58,13 @@ function TextInfoBlockView({ block }: { block: TextInfoBlock }) {
       {block.icon === null ? (
         <span className={styles.noIcon} />
       ) : (
-        <img className={styles.icon} src={`assets/img/${block.icon}`} alt="" height={32} draggable={false} />
+        <img
+          className={styles.icon}
+          src={block.iconPath === null ? undefined : fileUrl(block.iconPath)}
+          alt=""
+          height={32}
+          draggable={false}
+        />
       )}
       <div className={styles.body} style={{ margin: sidesCss(block.margin) }}>
         <div

@@ -4,6 +4,7 @@ import { firstChild, textContent } from '../../platform/xml';
 import type { Argb } from '../../ui/color';
 import type { PartParsing } from '../frame/block_parsing';
 import { DocumentError } from '../frame/document_error';
+import { recordingFile } from '../frame/named_files';
 import { SpanBlockPart } from '../frame/span_block_part';
 import {
   childText,
@@ -42,6 +43,10 @@ export class TextBlockPartToolTip {
     this.parts = ps === null ? [] : parser.fromChildren(ps, directory);
     const a = firstChild(tooltip, 'a');
     this.fileName = a === null ? '' : childText(a, 'fileName');
+    const nameElement = a === null ? null : firstChild(a, 'fileName');
+    if (nameElement !== null && this.fileName !== '') {
+      parser.report?.named('audio', recordingFile(directory, this.fileName), nameElement);
+    }
     this.begin = readWholeText(a === null ? null : firstChild(a, 'begin'));
     this.end = readWholeText(a === null ? null : firstChild(a, 'end'));
   }

@@ -1,5 +1,6 @@
 /** The lesson's vocabulary in two columns per group, read from the lesson's word list. */
-import { type Group, loadLessonWordList } from '../../data/wordList';
+import { type Group, loadLessonWordList, wordListPath } from '../../data/wordList';
+import { assetRoot } from '../../platform/assets';
 import { StateObject } from '../../ui/stateObject';
 import type { PartParsing } from '../frame/block_parsing';
 import { InfoBlock } from '../frame/info_block';
@@ -32,6 +33,7 @@ export class WordsInfoBlock extends InfoBlock {
     this.padding = readSides(element, 'padding', ZERO_SIDES);
     this.margin = readSides(element, 'margin', BOTTOM_16);
     this.lessonId = lessonId;
+    parser.report?.named('word list', { path: assetRoot + wordListPath(directory) }, element);
     this.items = this._getItems(parser, directory);
     // The view shows a failed reading; it must never surface as an unhandled rejection.
     this.items.then(
