@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 
 /** Rows drawn in the first frame: more than a tall screen shows. */
 export const FIRST_ROWS = 100;
 /** Rows added after every painted frame until all are drawn. */
 export const ROWS_PER_FRAME = 200;
+/** Rows drawn by one part of the list; a part once drawn is not drawn again when more are added. */
+const ROWS_PER_PART = 100;
 
 interface SlicedRowsProps {
   count: number;
@@ -29,5 +31,21 @@ export function SlicedRows({ count, row }: SlicedRowsProps) {
       clearTimeout(timer);
     };
   }, [drawn, count]);
-  return Array.from({ length: Math.min(drawn, count) }, (_, index) => row(index));
+  const shown = Math.min(drawn, count);
+  return Array.from({ length: Math.ceil(shown / ROWS_PER_PART) }, (_, part) => {
+    const start = part * ROWS_PER_PART;
+    return <RowsPart key={start} start={start} end={Math.min(shown, start + ROWS_PER_PART)} row={row} />;
+  });
 }
+
+const RowsPart = memo(function RowsPart({
+  start,
+  end,
+  row,
+}: {
+  start: number;
+  end: number;
+  row: (index: number) => ReactNode;
+}) {
+  return Array.from({ length: end - start }, (_, offset) => row(start + offset));
+});
