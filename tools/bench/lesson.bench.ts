@@ -194,7 +194,7 @@ async function measureApp(
     longestTaskMs: number;
   };
   await page.evaluate(SETTLED);
-  const rafFrames = (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as Frames;
+  const rafFrames = await scrollToEndByFrames(page);
   const wheelFrames = await scrollToEndByWheel(page);
   await context.close();
   return { ...opened, rafFrames, wheelFrames };
@@ -216,7 +216,7 @@ async function measureFloor(browser: Browser, address: string, file: string): Pr
   const floorMs = (await page.evaluate('window.lessonBench.drawn')) as number;
   const floorWholeMs = (await page.evaluate('window.lessonBench.whole')) as number;
   await page.evaluate(SETTLED);
-  const floorRafFrames = (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as Frames;
+  const floorRafFrames = await scrollToEndByFrames(page);
   const floorWheelFrames = await scrollToEndByWheel(page);
   await context.close();
   return { floorMs, floorWholeMs, floorRafFrames, floorWheelFrames };
@@ -368,6 +368,15 @@ const AT_END = `(() => {
   const body = document.querySelector('[data-testid="lesson-body"]');
   return body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
 })()`;
+
+/**
+ * Scrolls by frames with the mouse resting over the lesson in both pages (the app's was left
+ * where it tapped the lesson's row), so both pay alike for the browser's hover checks.
+ */
+async function scrollToEndByFrames(page: Page): Promise<Frames> {
+  await page.mouse.move(180, 400);
+  return (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as Frames;
+}
 
 /** Turns the mouse wheel over the lesson, a notch at a time, to its end, noting the gaps between frames. */
 async function scrollToEndByWheel(page: Page): Promise<Frames> {
