@@ -1,10 +1,12 @@
 import { Fragment, useState } from 'react';
+import type { InfoBlock } from '../infoBlocks/frame/info_block';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentProblems } from '../ui/documentProblems';
 import { HeaderBar } from '../ui/headerBar';
 import { useMessageBar } from '../ui/messageBar';
 import { useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
 import { screenBody } from '../ui/screenFocus';
 import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
@@ -36,6 +38,16 @@ function OrnamentRow() {
       </div>
     </div>
   );
+}
+
+/** The document's blocks, drawn inside the page's boundary so a block that throws is caught there. */
+function PageBlocks({ blocks }: { blocks: readonly InfoBlock[] }) {
+  return blocks.map((block) => <Fragment key={block.key.id}>{block.getWidget()}</Fragment>);
+}
+
+/** What the page shows until its blocks are in, and in their place when they cannot be drawn. */
+function LoadingText() {
+  return <p className={styles.loading}>Loading...</p>;
 }
 
 interface InfoPageScreenProps {
@@ -77,15 +89,13 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
           data-testid="info-content"
         >
           {state.loaded ? (
-            <>
+            <ScreenErrorBoundary failure={<LoadingText />}>
               <OrnamentRow />
-              {state.blocks.map((block) => (
-                <Fragment key={block.key.id}>{block.getWidget()}</Fragment>
-              ))}
-            </>
+              <PageBlocks blocks={state.blocks} />
+            </ScreenErrorBoundary>
           ) : (
             <>
-              <p className={styles.loading}>Loading...</p>
+              <LoadingText />
               <DocumentProblems problems={state.problems} />
             </>
           )}

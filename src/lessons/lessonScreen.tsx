@@ -12,6 +12,7 @@ import { HeaderBar } from '../ui/headerBar';
 import { useMessageBar } from '../ui/messageBar';
 import { type Navigation, useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
 import { screenBody } from '../ui/screenFocus';
 import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
@@ -87,14 +88,16 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
           >
             <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
               {state.showsBlocks ? (
-                <LessonContent
-                  state={state}
-                  onPrevious={() => inherited.openLesson(index - 1)}
-                  onNext={() => inherited.openLesson(index + 1)}
-                />
+                <ScreenErrorBoundary failure={<LoadingText />}>
+                  <LessonContent
+                    state={state}
+                    onPrevious={() => inherited.openLesson(index - 1)}
+                    onNext={() => inherited.openLesson(index + 1)}
+                  />
+                </ScreenErrorBoundary>
               ) : (
                 <>
-                  <p className={styles.loading}>Loading...</p>
+                  <LoadingText />
                   <DocumentProblems problems={state.problems} />
                 </>
               )}
@@ -104,6 +107,11 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
       </LessonDirectoryContext.Provider>
     </LessonItemsInherited.Provider>
   );
+}
+
+/** What the lesson shows until its blocks are in, and in their place when they cannot be drawn. */
+function LoadingText() {
+  return <p className={styles.loading}>Loading...</p>;
 }
 
 /** The catalogue shared with the blocks; another of its lessons takes the lesson screen's place. */
