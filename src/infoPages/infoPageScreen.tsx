@@ -3,7 +3,7 @@ import type { InfoBlock } from '../infoBlocks/frame/info_block';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentProblems } from '../ui/documentProblems';
 import { HeaderBar } from '../ui/headerBar';
-import { useMessageBar } from '../ui/messageBar';
+import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
 import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
@@ -99,6 +99,7 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
               <DocumentProblems problems={state.problems} />
             </>
           )}
+          <MessageBarRoom />
         </div>
       </div>
     </div>

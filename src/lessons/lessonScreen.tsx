@@ -9,7 +9,7 @@ import { realTimers } from '../platform/timers';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentProblems } from '../ui/documentProblems';
 import { HeaderBar } from '../ui/headerBar';
-import { useMessageBar } from '../ui/messageBar';
+import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { type Navigation, useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
 import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
@@ -101,6 +101,7 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
                   <DocumentProblems problems={state.problems} />
                 </>
               )}
+              <MessageBarRoom />
             </div>
           </div>
         </div>
