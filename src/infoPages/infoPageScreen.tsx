@@ -7,7 +7,7 @@ import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
 import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
-import { screenBody } from '../ui/screenFocus';
+import { tabbableScreenBody } from '../ui/screenFocus';
 import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
 import { useScreenSize } from '../ui/useScreenSize';
@@ -78,7 +78,9 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
       />
       <div
         ref={setScroller}
-        {...screenBody}
+        {...tabbableScreenBody}
+        role="region"
+        aria-label={title}
         className={styles.scrollArea}
         onPointerDown={() => messageBar.hideCurrent()}
         data-testid="info-scroll"
