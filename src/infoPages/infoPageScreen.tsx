@@ -63,7 +63,7 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
   const navigation = useNavigation();
   const messageBar = useMessageBar();
   const theme = useTheme();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useReadingPosition(state.blocks, scroller);
   useKeptPlaceOnReload(state.blocks, scroller);
   const textured = theme.pageBackgroundColor === WHITE;
@@ -76,10 +76,9 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
           navigation.pop();
         }}
       />
-      <div
+      <section
         ref={setScroller}
         {...tabbableScreenBody}
-        role="region"
         aria-label={title}
         className={styles.scrollArea}
         onPointerDown={() => messageBar.hideCurrent()}
@@ -103,7 +102,7 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
           )}
           <MessageBarRoom />
         </div>
-      </div>
+      </section>
     </div>
   );
 }
