@@ -352,6 +352,26 @@ test('while a hint stays open, the end of the lesson scrolls up above the hint b
   await expect.poll(pagerBottom).toBeLessThanOrEqual((body?.y ?? 0) + (body?.height ?? 0));
 });
 
+test('an empty icon or picture file name asks for no file and leaves the place of the picture empty', async ({
+  page,
+}) => {
+  const folders: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/')) folders.push(new URL(request.url()).pathname);
+  });
+  const document = `<lesson>
+    <info_block type="TextBlock" icon=""><ps><p><t>Без значка</t></p><p type="img"><fileName></fileName></p></ps></info_block>
+    <info_block type="ImageBlock"><fileName></fileName></info_block>
+    <info_block type="TextBlock"><ps><p><t>Конец</t></p></ps></info_block>
+  </lesson>`;
+  await serveFixtureCourse(page, { 'gamma/data.xml': document });
+  await openLesson(page, 'Урок 3');
+  await expect(lessonBody(page).getByText('Конец')).toBeVisible();
+  await expect(lessonBody(page).locator('img:not([src$="pr.svg"])')).toHaveCount(0);
+  await expect(lessonBody(page).getByRole('progressbar', { name: 'Загрузка рисунка' })).toHaveCount(2);
+  expect(folders.filter((path) => path.includes('/assets/'))).toEqual([]);
+});
+
 test('the texture lies behind the lesson in the light theme only', async ({ page }) => {
   await serveFixtureCourse(page);
   await openLesson(page, 'Урок 2');

@@ -31,7 +31,7 @@ function ImageInfoBlockView({ block }: { block: ImageInfoBlock }) {
       }}
     >
       <LessonPicture
-        path={block.imagePath}
+        path={block.fileName === '' ? null : block.imagePath}
         bytes={block.imageBytes}
         className={styles.picture}
         style={pictureFit(block)}
@@ -43,7 +43,11 @@ function ImageInfoBlockView({ block }: { block: ImageInfoBlock }) {
 function ImageBlockPartView({ part }: { part: ImageBlockPart }) {
   return (
     <span className={styles.inline}>
-      <LessonPicture path={part.imagePath} bytes={part.imageBytes} className={styles.picture} />
+      <LessonPicture
+        path={part.fileName === '' ? null : part.imagePath}
+        bytes={part.imageBytes}
+        className={styles.picture}
+      />
     </span>
   );
 }

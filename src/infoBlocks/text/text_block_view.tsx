@@ -54,7 +54,8 @@ function TextInfoBlockView({ block }: { block: TextInfoBlock }) {
   const checkable = isTextBlockCheckable(block.parts);
   return (
     <div ref={block.key.ref} className={styles.block}>
-      {block.icon === null ? (
+      {/* An empty icon name names no picture: the empty box, as without an icon. */}
+      {!block.icon ? (
         <span className={styles.noIcon} />
       ) : (
         <img className={styles.icon} src={`assets/img/${block.icon}`} alt="" height={32} draggable={false} />
