@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LessonItemData } from '../data/lessonList';
 import '../infoBlocks/text/anchor_block_view';
+import { quietHistory } from '../infoBlocks/frame/view_test_kit';
 import { registerBlockView } from '../infoBlocks/frame/widgetRegistry';
 import { DividerInfoBlock } from '../infoBlocks/text/divider_block';
 import { AssetAccess, AssetNotFoundError } from '../platform/assets';
 import { AssetAccessContext } from '../ui/assetContext';
 import { Navigator, useNavigation } from '../ui/navigator';
-import type { HistoryPort } from '../ui/navigatorState';
 import { tessoraThemeData } from '../ui/tessoraTheme';
 import { ThemeContext } from '../ui/themeContext';
 import { LessonScreen } from './lessonScreen';
@@ -31,8 +31,6 @@ function assetsServing(files: Record<string, string>): AssetAccess {
   });
 }
 
-const silentHistory: HistoryPort = { push: () => {}, back: () => {}, listen: () => () => {} };
-
 function Opener() {
   const navigation = useNavigation();
   return (
@@ -50,7 +48,7 @@ describe('LessonScreen', () => {
     render(
       <AssetAccessContext.Provider value={assetsServing({ 'assets/data/lesson_1/data.xml': DOCUMENT })}>
         <ThemeContext.Provider value={tessoraThemeData(false)}>
-          <Navigator first={<Opener />} history={silentHistory} />
+          <Navigator first={<Opener />} history={quietHistory} />
         </ThemeContext.Provider>
       </AssetAccessContext.Provider>,
     );
