@@ -3,6 +3,8 @@ import type { PlayListItem } from '../data/playlist';
 import { GlobalKey } from '../ui/globalKey';
 import { HeaderBar } from '../ui/headerBar';
 import { useNavigation } from '../ui/navigator';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
+import { FailureMessage } from '../ui/screenFrame';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerScreen.module.css';
 import { PlayerScreenState } from './playerScreenState';
@@ -50,7 +52,6 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
   const state = useStateObject(() => new PlayerScreenState(items), screenKey);
   const screen = useRef<HTMLDivElement>(null);
   usePlayerKeys(state, screen);
-  const first = items[0];
   const speed = speedLabel(state.playbackRate);
   return (
     <div ref={screen} className={styles.screen}>
@@ -64,6 +65,26 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
           {speed}
         </button>
       </HeaderBar>
+      <ScreenErrorBoundary failure={<FailureMessage />}>
+        <PlayerBody items={items} state={state} screenKey={screenKey} />
+      </ScreenErrorBoundary>
+    </div>
+  );
+}
+
+/** The numbered list of the recordings, then the player. */
+function PlayerBody({
+  items,
+  state,
+  screenKey,
+}: {
+  items: readonly PlayListItem[];
+  state: PlayerScreenState;
+  screenKey: GlobalKey<PlayerScreenState>;
+}) {
+  const first = items[0];
+  return (
+    <>
       <ol ref={state.listController.ref} className={styles.list} aria-label="Записи">
         {items.map((item, index) => {
           const current = index === state.currentItemIndex;
@@ -88,6 +109,6 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
       <div className={styles.panel}>
         {first && <PlayerWidget item={first} screenKey={screenKey} playerKey={state.playerKey} />}
       </div>
-    </div>
+    </>
   );
 }
