@@ -208,6 +208,22 @@ test.describe('training', () => {
     await expect.poll(coveredShare).toBeGreaterThan(0.9);
     expect(await told()).not.toMatch(answer);
   });
+
+  test('a card paged away from and back to shows its curtain closed again', async ({ page }) => {
+    await openCards(page, 'from foreign');
+    const meaning = currentCard(page).getByTestId('meaning-part');
+    const panel = meaning.getByRole('group', { name: 'Шторка' });
+    const closedHeight = (await panel.boundingBox())?.height ?? 0;
+    await meaning.getByRole('button', { name: 'Открыть' }).click();
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBe(60);
+    const first = await shownWord(page).textContent();
+
+    await page.getByRole('button', { name: 'Следующее слово' }).click();
+    await expect(shownWord(page)).not.toHaveText(first ?? '');
+    await page.getByRole('button', { name: 'Предыдущее слово' }).click();
+    await expect(shownWord(page)).toHaveText(first ?? '');
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBe(closedHeight);
+  });
 });
 
 test('rotating the phone lays the card out in a row and turns the band', async ({ page }) => {

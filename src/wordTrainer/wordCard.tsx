@@ -1,5 +1,5 @@
 import { mdiCheck } from '@mdi/js';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { WordStruct } from '../data/wordList';
 import type { Orientation } from '../platform/screen';
 import { outlineToClipPath } from '../ui/clipOutline';
@@ -23,6 +23,19 @@ interface WordCardProps {
   orientation: Orientation;
   /** The card is the one shown: only its recording may sound. */
   current: boolean;
+}
+
+/**
+ * Counts the rebuilds that close the card's curtains: every rebuild of the whole screen, and every
+ * change of the card's being the one shown. The pager keeps a shown card's neighbours built, so a
+ * card paged away from and back to would otherwise keep its curtain as it was left.
+ */
+function useCurtainCloseCount(rebuildKey: number, current: boolean): number {
+  const [seen, setSeen] = useState({ rebuildKey, current, count: 0 });
+  if (seen.rebuildKey === rebuildKey && seen.current === current) return seen.count;
+  const next = { rebuildKey, current, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
 }
 
 /** The word on its wave band of accent shade 300, clipped to the card outline for the orientation. */
@@ -82,7 +95,8 @@ function CardPart({
 export function WordCard({ state, index, word, orientation, current }: WordCardProps) {
   const cardRef = useRef<HTMLDivElement>(null);
   const slideOffset = useSelectedState(state.slide, (slide) => (slide.index === index ? slide.offset : 0));
-  const { isTraining, fromRussian, rebuildKey } = state;
+  const { isTraining, fromRussian } = state;
+  const rebuildKey = useCurtainCloseCount(state.rebuildKey, current);
   const portrait = orientation === 'portrait';
   const hidesWord = isTraining && fromRussian;
   const hidesMeaning = isTraining && !fromRussian;
