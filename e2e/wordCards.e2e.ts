@@ -226,6 +226,81 @@ test.describe('training', () => {
   });
 });
 
+test.describe('controls of a training card keep clear of each other', () => {
+  interface Box {
+    name: string;
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
+
+  /** The boxes of the buttons that can be pressed, and of the curtains, of the shown card and screen. */
+  const controlBoxes = (page: Page) =>
+    page.evaluate(() => {
+      const box = (element: Element, name: string) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { name, left, top, right, bottom };
+      };
+      const pressable = Array.from(document.querySelectorAll('button')).filter(
+        (button) => !button.closest('[inert]') && button.getBoundingClientRect().width > 0,
+      );
+      const curtains = Array.from(document.querySelectorAll('[aria-label="Шторка"]')).filter(
+        (curtain) => !curtain.closest('[inert]'),
+      );
+      return {
+        buttons: pressable.map((button) =>
+          box(button, button.getAttribute('aria-label') ?? button.textContent ?? ''),
+        ),
+        curtains: curtains.map((curtain) => box(curtain, 'Шторка')),
+      };
+    });
+
+  const gapBetween = (a: Box, b: Box) =>
+    Math.max(a.left - b.right, b.left - a.right, a.top - b.bottom, b.top - a.bottom);
+  const inside = (inner: Box, outer: Box) =>
+    inner.left >= outer.left &&
+    inner.right <= outer.right &&
+    inner.top >= outer.top &&
+    inner.bottom <= outer.bottom;
+
+  for (const [width, height] of [
+    [360, 640],
+    [640, 360],
+    [568, 320],
+  ] as const) {
+    for (const mode of ['from foreign', 'from Russian'] as const) {
+      test(`${width}×${height}, ${mode}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openCards(page, mode);
+        await page.getByRole('button', { name: 'Следующее слово' }).click();
+        await expect(page.getByRole('button', { name: 'Предыдущее слово' })).toBeVisible();
+        await expect.poll(() => cardLeft(page)).toBe(0);
+        const { buttons, curtains } = await controlBoxes(page);
+        for (const [index, a] of buttons.entries()) {
+          for (const b of buttons.slice(index + 1)) {
+            expect(gapBetween(a, b), `${a.name} and ${b.name}`).toBeGreaterThanOrEqual(8);
+          }
+        }
+        const learned = buttons.find((button) => button.name === 'Выучено');
+        if (!learned) throw new Error('no "Выучено"');
+        for (const curtain of curtains) {
+          expect(
+            inside(learned, curtain) || gapBetween(learned, curtain) >= 0,
+            'Выучено across a curtain edge',
+          ).toBe(true);
+        }
+        const look = (name: string) =>
+          page
+            .getByRole('button', { name })
+            .first()
+            .evaluate((button) => getComputedStyle(button).backgroundColor);
+        expect(await look('Открыть')).not.toBe(await look('Следующее слово'));
+      });
+    }
+  }
+});
+
 test('rotating the phone lays the card out in a row and turns the band', async ({ page }) => {
   await openCards(page, 'study');
   const band = currentCard(page).getByTestId('word-band');

@@ -16,6 +16,9 @@ import type { WordCardScreenState } from './wordCardScreenState';
 /** The height that a curtain keeps however far it is pulled. */
 const CURTAIN_HANDLE = 60;
 
+/** The meaning part's share of the main area, against the word part's 10 (or 20). */
+const MEANING_WEIGHT = 12;
+
 interface WordCardProps {
   state: WordCardScreenState;
   index: number;
@@ -100,6 +103,7 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
   const portrait = orientation === 'portrait';
   const hidesWord = isTraining && fromRussian;
   const hidesMeaning = isTraining && !fromRussian;
+  const wordWeight = portrait && hidesWord ? 20 : 10;
 
   const transcriptionSlot = !hidesWord ? (
     <CardTranscriptionNormalWidget word={word} />
@@ -123,7 +127,7 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
       >
         <div className={styles.main} style={{ flexDirection: portrait ? 'column' : 'row' }}>
           <CardPart
-            weight={portrait && hidesWord ? 20 : 10}
+            weight={wordWeight}
             curtain={hidesWord ? 'up' : null}
             rebuildKey={rebuildKey}
             testId="word-part"
@@ -132,7 +136,7 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
             {portrait && hidesWord && <CardTranscriptionNormalWidget word={word} />}
           </CardPart>
           <CardPart
-            weight={12}
+            weight={MEANING_WEIGHT}
             curtain={hidesMeaning ? 'down' : null}
             rebuildKey={rebuildKey}
             testId="meaning-part"
@@ -145,7 +149,12 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
             </div>
           </CardPart>
         </div>
-        <div className={styles.learnedRow}>
+        {/* On its side the card's middle is the edge between its two parts (and their curtains), so
+            the button stands in the middle of the meaning part instead. */}
+        <div
+          className={styles.learnedRow}
+          style={portrait ? undefined : { left: `${(100 * wordWeight) / (wordWeight + MEANING_WEIGHT)}%` }}
+        >
           <button
             type="button"
             className={styles.learned}
