@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { collectConsoleErrors } from './support/fixtureCourse';
+import { holdRequests } from './support/heldRequests';
 import { openPlayer } from './support/playerWatch';
 
 const THREE = ['Яблоко', 'Привет', 'Всегда'] as const;
@@ -149,22 +150,74 @@ test('the speed holds for the next recordings, with the pitch kept', async ({ pa
   expect(await media(page)).toMatchObject({ rate: 0.75, pitchKept: true });
 });
 
-test('a recording whose file is missing leaves the one playing sounding', async ({ page }) => {
+const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.playbackState);
+const heading = (page: Page) => page.getByRole('region', { name: 'Плеер' }).getByRole('heading');
+const loadFailedMessage = (page: Page) => page.getByRole('status').getByText('Не удалось загрузить запись');
+const triedMissing = (page: Page) =>
+  page.evaluate(() => window.playerLoads?.filter((src) => src.endsWith('no_such_file.mp3')).length ?? 0);
+
+test('a recording whose file is missing, pressed, leaves the player silent on it and says so', async ({
+  page,
+}) => {
   await openPlayer(page, [...THREE, 'Без файла']);
+  await playButton(page).click();
+  await expect.poll(async () => (await media(page)).sounding).toBe(true);
+  await page.getByRole('button', { name: 'Без файла' }).click();
+  await expect(loadFailedMessage(page)).toBeVisible();
+  await expect(heading(page)).toHaveText('Без файла');
+  await expect(currentRow(page)).toHaveText(/Без файла/);
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+  await expect.poll(async () => (await media(page)).sounding).toBe(false);
+  expect(await sessionState(page)).toBe('paused');
+
+  // Play tries the recording again instead of sounding the one before under its title.
+  const tries = await triedMissing(page);
+  await playButton(page).click();
+  await expect.poll(() => triedMissing(page)).toBeGreaterThan(tries);
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+  expect((await media(page)).sounding).toBe(false);
+});
+
+test('a slow recording overtaken by a missing one: what the player shows agrees with what sounds', async ({
+  page,
+}) => {
+  const release = await holdRequests(page, '**/assets/data/lesson_p/audio/w_hello.mp3');
+  await openPlayer(page, ['Яблоко', 'Привет', 'Без файла']);
   await page.getByRole('button', { name: 'Повторять запись' }).click();
   await playButton(page).click();
   await expect.poll(async () => (await media(page)).sounding).toBe(true);
-  const before = await startsOf(page, 'w_apple.mp3');
-  await page.getByRole('button', { name: 'Без файла' }).click();
-  await expect(page.getByRole('region', { name: 'Плеер' }).getByRole('heading')).toHaveText('Без файла');
-  // Repeat one restarts the apple by itself too: wait until the missing file has been tried.
-  await expect
-    .poll(() => page.evaluate(() => window.playerLoads?.some((src) => src.endsWith('no_such_file.mp3'))))
-    .toBe(true);
-  await expect.poll(() => startsOf(page, 'w_apple.mp3'), { timeout: 6000 }).toBeGreaterThan(before);
-  await expect
-    .poll(() => media(page), { timeout: 6000 })
-    .toMatchObject({ file: 'w_apple.mp3', sounding: true });
+  const next = page.getByRole('button', { name: 'Следующая запись' });
+  await next.click();
+  await expect.poll(async () => (await media(page)).file).toBe('w_hello.mp3');
+  await next.click();
+  await expect(loadFailedMessage(page)).toBeVisible();
+  await expect(heading(page)).toHaveText('Без файла');
+  await expect(currentRow(page)).toHaveText(/Без файла/);
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+  await expect.poll(() => sessionState(page)).toBe('paused');
+  expect((await media(page)).sounding).toBe(false);
+  await expect(page.getByRole('timer', { name: 'Прошло' })).toHaveText('00:00');
+  await expect(page.getByRole('timer', { name: 'Осталось' })).toHaveText('-00:00');
+
+  // Pause and play sound no other recording under this title.
+  const starts = await page.evaluate(() => window.playerStarts?.length ?? 0);
+  await playButton(page).click();
+  await expect.poll(() => triedMissing(page)).toBeGreaterThan(1);
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+  expect(await page.evaluate(() => window.playerStarts?.length ?? 0)).toBe(starts);
+  expect((await media(page)).sounding).toBe(false);
+  release();
+});
+
+test('at the end of a recording the player goes on past a missing one by itself, and says so', async ({
+  page,
+}) => {
+  await openPlayer(page, ['Всегда', 'Без файла']);
+  await playButton(page).click();
+  await expect(loadFailedMessage(page)).toBeVisible({ timeout: 6000 });
+  await expect.poll(() => startsOf(page, 'w_always.mp3'), { timeout: 6000 }).toBeGreaterThanOrEqual(2);
+  await expect(heading(page)).toHaveText('Всегда');
+  await expect(currentRow(page)).toHaveText(/Всегда/);
   await expect(playButton(page)).toHaveAccessibleName('Пауза');
 });
 

@@ -5,6 +5,7 @@ import { formatDuration } from '../infoBlocks/audio/format_duration';
 import { PositionSlider } from '../infoBlocks/audio/position_slider';
 import type { GlobalKey } from '../ui/globalKey';
 import { Icon } from '../ui/Icon';
+import { useMessageBar } from '../ui/messageBar';
 import { PlayPauseButton } from '../ui/playPauseButton';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerWidget.module.css';
@@ -45,8 +46,14 @@ function IconButton({ label, icon, size, color = 'var(--text)', pressed, onPress
 /** The player under the recording list: title, text panel, position slider and five buttons. */
 export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) {
   const environment = useAudioEnvironment();
+  const messageBar = useMessageBar();
   const state = useStateObject(
-    () => new PlayerWidgetState(item, screenKey, appPlayerServices(environment)),
+    () =>
+      new PlayerWidgetState(
+        item,
+        screenKey,
+        appPlayerServices(environment, { show: (text) => messageBar.show(text) }),
+      ),
     playerKey,
   );
   return (

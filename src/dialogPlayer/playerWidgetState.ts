@@ -22,11 +22,20 @@ export interface ScreenHeight {
   subscribe(listener: () => void): () => void;
 }
 
+/** Where the player tells the learner what went wrong: the screen's message bar. */
+export interface PlayerMessages {
+  show(text: string): void;
+}
+
 export interface PlayerWidgetServices {
   readonly environment: AudioEnvironment;
   readonly mediaSession: MediaSessionControls;
   readonly screen: ScreenHeight;
+  readonly messages: PlayerMessages;
 }
+
+/** What the message bar says when a recording's file cannot be loaded. */
+export const LOAD_FAILED_MESSAGE = 'Не удалось загрузить запись';
 
 /** The app's own picture, shown by the lock screen beside the recording. */
 export const PLAYER_ARTWORK_URL = 'assets/img/module-title-icon.png';
@@ -39,8 +48,11 @@ export const windowScreenHeight: ScreenHeight = {
   subscribe: subscribeScreenSize,
 };
 
-export function appPlayerServices(environment: AudioEnvironment): PlayerWidgetServices {
-  return { environment, mediaSession: browserMediaSession, screen: windowScreenHeight };
+export function appPlayerServices(
+  environment: AudioEnvironment,
+  messages: PlayerMessages,
+): PlayerWidgetServices {
+  return { environment, mediaSession: browserMediaSession, screen: windowScreenHeight, messages };
 }
 
 /**
@@ -64,7 +76,16 @@ export class PlayerWidgetState extends StateObject {
   /** A newly set recording starts at once: off for the first, on from then on. */
   autoPlay = false;
   playbackRate = 1;
+  /**
+   * The current recording could not be loaded. The player may still hold an earlier file, so
+   * until a load succeeds its reports are not shown and play tries the current recording again.
+   */
+  loadFailed = false;
   private player: AudioPlayer | null = null;
+  /** The next load comes from the end of a recording, not from the learner. */
+  private advancingByItself = false;
+  /** Recordings skipped because they failed since the last one that loaded: a round of them stops. */
+  private readonly skippedFailures = new Set<PlayListItem>();
   private readonly playerListeners = new PlayerListeners();
   /** Counts `setNewItem` calls: a load that a newer one overtook leaves the player alone. */
   private lastLoad = 0;
@@ -96,17 +117,26 @@ export class PlayerWidgetState extends StateObject {
   initPlayer(): void {
     const player = this.audioPlayer;
     const keep = (subscription: { cancel(): void }) => this.playerListeners.keep(subscription);
-    keep(player.onPositionChanged.listen((at) => this.setState(() => (this.position = at))));
+    keep(
+      player.onPositionChanged.listen((at) => {
+        if (!this.loadFailed) this.setState(() => (this.position = at));
+      }),
+    );
     keep(
       player.onDurationChanged.listen((length) => {
-        if (length === this.duration) return;
+        if (this.loadFailed || length === this.duration) return;
         this.setState(() => (this.duration = length));
         this.publishPosition();
       }),
     );
-    keep(player.onComplete.listen(() => this.completed()));
+    keep(
+      player.onComplete.listen(() => {
+        if (!this.loadFailed) this.completed();
+      }),
+    );
     keep(
       player.onStateChanged.listen((state) => {
+        if (this.loadFailed) return;
         this.setState(() => (this.playerState = state));
         this.publishPosition();
       }),
@@ -114,14 +144,20 @@ export class PlayerWidgetState extends StateObject {
   }
 
   /**
-   * Makes `item` current and loads it. Only the last call counts: a load that a newer call
-   * overtook neither sets its source nor touches the state. A file that cannot be loaded leaves
-   * the previous one in the player, with its state and position.
+   * Makes `item` current and loads it. Only the last call counts: a load that a newer one
+   * overtook neither sets its source nor touches the state. A file that cannot be loaded is
+   * told in the message bar and leaves the player silent on the current recording; at the end
+   * of a recording the player goes on past it by itself.
    */
   async setNewItem(item: PlayListItem): Promise<void> {
     const load = ++this.lastLoad;
+    const byItself = this.advancingByItself;
+    this.advancingByItself = false;
     const current = () => load === this.lastLoad && !this.isDisposed;
-    this.setState(() => (this.item = item));
+    this.setState(() => {
+      this.item = item;
+      this.loadFailed = false;
+    });
     this.publishNowPlaying();
     try {
       const uri = await this.files.localFileUri(item.directory, item.fileName);
@@ -129,9 +165,11 @@ export class PlayerWidgetState extends StateObject {
       if (this.services.environment.isAndroid()) void this.audioPlayer.setSourceUrl(uri).catch(ignoreFailure);
       else await this.audioPlayer.setSourceUrl(uri);
     } catch {
+      if (current()) this.failedToLoad(item, byItself);
       return;
     }
     if (!current()) return;
+    this.skippedFailures.clear();
     this.setState(() => {
       this.playerState = 'stopped';
       this.position = 0;
@@ -145,7 +183,13 @@ export class PlayerWidgetState extends StateObject {
     void this.setNewItem(item);
   }
 
+  /** Plays on; a recording that could not be loaded is tried again, to play once loaded. */
   playLocal(): void {
+    if (this.loadFailed) {
+      this.autoPlay = true;
+      void this.setNewItem(this.item);
+      return;
+    }
     void this.audioPlayer.resume();
   }
 
@@ -219,8 +263,36 @@ export class PlayerWidgetState extends StateObject {
       void this.audioPlayer.seek(0);
       this.playLocal();
     } else {
-      this.screenKey.currentState?.goNext();
+      this.goNextByItself();
     }
+  }
+
+  private goNextByItself(): void {
+    this.advancingByItself = true;
+    this.screenKey.currentState?.goNext();
+    this.advancingByItself = false;
+  }
+
+  /**
+   * Nothing of `item` can sound: the player is stopped, shows the recording at 0 of 0 and says
+   * why. Reached by itself, the player goes on to the next recording, unless every one has failed.
+   */
+  private failedToLoad(item: PlayListItem, byItself: boolean): void {
+    void this.audioPlayer.stop();
+    this.setState(() => {
+      this.loadFailed = true;
+      this.playerState = 'stopped';
+      this.position = 0;
+      this.duration = 0;
+    });
+    this.publishPosition();
+    this.services.messages.show(LOAD_FAILED_MESSAGE);
+    if (!byItself || this.skippedFailures.has(item)) {
+      this.skippedFailures.clear();
+      return;
+    }
+    this.skippedFailures.add(item);
+    this.goNextByItself();
   }
 
   private followScreenHeight(): void {
@@ -258,6 +330,8 @@ export class PlayerWidgetState extends StateObject {
     );
     if (this.duration > 0) {
       session.setPositionState({ durationMs: this.duration, positionMs, playbackRate: this.playbackRate });
+    } else if (this.loadFailed) {
+      session.setPositionState(null);
     }
   }
 
