@@ -232,8 +232,8 @@ test('Space plays and pauses', async ({ page }) => {
 
 test('the text panel takes a fifth of the screen height and follows a rotation', async ({ page }) => {
   await openPlayer(page, THREE);
-  const text = page.getByText('apple', { exact: true });
-  const height = async () => (await text.boundingBox())?.height ?? 0;
+  const panel = page.getByRole('region', { name: 'Текст записи' }).locator('..');
+  const height = async () => (await panel.boundingBox())?.height ?? 0;
   await page.getByRole('button', { name: 'Текст' }).click();
   await expect(page.getByRole('button', { name: 'Текст' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(height).toBeCloseTo(640 * 0.2, 0);
@@ -241,4 +241,37 @@ test('the text panel takes a fifth of the screen height and follows a rotation',
   await expect.poll(height).toBeCloseTo(360 * 0.2, 0);
   await page.getByRole('button', { name: 'Следующая запись' }).click();
   await expect(page.getByText('hello', { exact: true })).toBeVisible();
+});
+
+test('the open text is a named region that takes the focus and scrolls by keys, 16 inside the panel on every side', async ({
+  page,
+}) => {
+  await openPlayer(page, ['Всегда']);
+  await page.getByRole('button', { name: 'Текст' }).click();
+  const text = page.getByRole('region', { name: 'Текст записи' });
+  const panel = text.locator('..');
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeCloseTo(640 * 0.2, 0);
+  const [outer, inner, time] = await Promise.all([
+    panel.boundingBox(),
+    text.boundingBox(),
+    page.getByRole('timer', { name: 'Прошло' }).locator('..').boundingBox(),
+  ]);
+  if (!outer || !inner || !time) throw new Error('the text panel is not laid out');
+  expect(inner.x - outer.x).toBeCloseTo(16, 0);
+  expect(outer.x + outer.width - (inner.x + inner.width)).toBeCloseTo(16, 0);
+  expect(inner.y - outer.y).toBeCloseTo(16, 0);
+  expect(outer.y + outer.height - (inner.y + inner.height)).toBeCloseTo(16, 0);
+  expect(time.y).toBeGreaterThanOrEqual(inner.y + inner.height + 16 - 0.5);
+
+  const scrolled = () => text.evaluate((element) => element.scrollTop);
+  await text.focus();
+  await expect(text).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  const afterPage = await scrolled();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(scrolled).toBeGreaterThan(afterPage);
+  await page.keyboard.press('Home');
+  await expect.poll(scrolled).toBe(0);
+  await page.screenshot({ path: 'test-results/player-text-360x640.png' });
 });

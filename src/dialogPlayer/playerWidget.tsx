@@ -60,7 +60,14 @@ export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) 
     <section className={styles.player} aria-label="Плеер">
       <h2 className={styles.title}>{state.item.label}</h2>
       <div className={styles.data} style={{ height: state.dataHeight }} inert={!state.dataShown}>
-        <p className={styles.dataText}>{state.item.data}</p>
+        <section
+          className={styles.dataText}
+          aria-label="Текст записи"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text takes the focus so the arrow and page keys can scroll it.
+          tabIndex={0}
+        >
+          {state.item.data}
+        </section>
       </div>
       <div className={styles.timeRow}>
         <span className={styles.time} role="timer" aria-label="Прошло">
