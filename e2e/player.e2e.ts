@@ -221,13 +221,45 @@ test('at the end of a recording the player goes on past a missing one by itself,
   await expect(playButton(page)).toHaveAccessibleName('Пауза');
 });
 
-test('Space plays and pauses', async ({ page }) => {
+test('Space plays and pauses anywhere on the screen, also after a pointer press on a button, but not in the slider', async ({
+  page,
+}) => {
   await openPlayer(page, THREE);
   await page.getByRole('heading', { name: 'Плеер диалогов' }).click();
   await page.keyboard.press('Space');
   await expect(playButton(page)).toHaveAccessibleName('Пауза');
   await page.keyboard.press('Space');
   await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+
+  // Repeat one keeps each recording current while the test looks at it.
+  await page.getByRole('button', { name: 'Повторять запись' }).click();
+  const focusRing = () =>
+    page.evaluate(() => document.querySelector(':focus-visible')?.getAttribute('aria-label') ?? null);
+  for (const [press, row] of [
+    [page.getByRole('button', { name: 'Следующая запись' }), /Привет/],
+    [page.getByRole('button', { name: 'Всегда' }), /Всегда/],
+  ] as const) {
+    await press.click();
+    await expect(currentRow(page)).toHaveText(row);
+    await expect(playButton(page)).toHaveAccessibleName('Пауза');
+    await page.keyboard.press('Space');
+    await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
+    expect(await focusRing()).toBeNull();
+    await page.keyboard.press('Space');
+    await expect(playButton(page)).toHaveAccessibleName('Пауза');
+    await expect(currentRow(page)).toHaveText(row);
+  }
+
+  // The keyboard keeps Tab and Enter for the buttons.
+  await page.getByRole('button', { name: 'Предыдущая запись' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(currentRow(page)).toHaveText(/Привет/);
+  await expect(page.getByRole('button', { name: 'Предыдущая запись' })).toBeFocused();
+
+  await expect(playButton(page)).toHaveAccessibleName('Пауза');
+  await page.getByRole('slider', { name: 'Позиция' }).focus();
+  await page.keyboard.press('Space');
+  await expect(playButton(page)).toHaveAccessibleName('Пауза');
 });
 
 test('the text panel takes a fifth of the screen height and follows a rotation', async ({ page }) => {

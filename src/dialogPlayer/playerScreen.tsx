@@ -22,8 +22,9 @@ export function speedLabel(rate: number): string {
 }
 
 /**
- * Space plays and pauses, ← and → move 5 s, while this screen is the one in front. Keys that a
- * focused control handles itself (a button's Space, the slider's arrows) are left to it.
+ * While this screen is the one in front: Space plays and pauses wherever the focus is, except in
+ * the slider (Enter still presses a focused button), and ← and → move 5 s except in a field.
+ * A button pressed with a pointer lets the focus go, so no focus ring stays behind on it.
  */
 function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -31,15 +32,38 @@ function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement |
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const player = state.playerKey.currentState;
       if (!player || screen.current?.closest('[inert]')) return;
-      const focused = event.target instanceof Element ? event.target.closest('button, input, a') : null;
-      if (event.key === ' ' && !focused) player.togglePlay();
-      else if (event.key === 'ArrowLeft' && !focused?.matches('input')) player.skipBy(-ARROW_SKIP_MS);
-      else if (event.key === 'ArrowRight' && !focused?.matches('input')) player.skipBy(ARROW_SKIP_MS);
-      else return;
+      const target = event.target instanceof Element ? event.target : null;
+      const inField = target?.closest('input') != null;
+      if (event.key === ' ') {
+        if (inField) return;
+        // A button would take Space as a press of its own at the key's release.
+        if (event.type === 'keydown' && !event.repeat) player.togglePlay();
+      } else if (event.type !== 'keydown' || inField) {
+        return;
+      } else if (event.key === 'ArrowLeft') {
+        player.skipBy(-ARROW_SKIP_MS);
+      } else if (event.key === 'ArrowRight') {
+        player.skipBy(ARROW_SKIP_MS);
+      } else {
+        return;
+      }
       event.preventDefault();
     };
+    const onClick = (event: MouseEvent) => {
+      // A click made by the keyboard (Enter) has no pointer behind it and keeps the focus.
+      if (event.detail === 0 || !(event.target instanceof Element)) return;
+      const button = event.target.closest('button');
+      if (button) button.blur();
+    };
+    const root = screen.current;
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('keyup', onKey);
+    root?.addEventListener('click', onClick);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keyup', onKey);
+      root?.removeEventListener('click', onClick);
+    };
   }, [state, screen]);
 }
 
