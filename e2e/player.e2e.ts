@@ -116,6 +116,21 @@ test('the lock screen shows the recording, and its controls move the player', as
   await openPlayer(page, THREE);
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Яблоко');
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.artist)).toBe('Короткие записи');
+  // Lock screens draw large pictures: the app's icon in 192 and 512, each one that loads.
+  const artwork = await page.evaluate(() =>
+    Promise.all(
+      (navigator.mediaSession.metadata?.artwork ?? []).map(async ({ src, sizes }) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return [sizes, `${picture.naturalWidth}x${picture.naturalHeight}`];
+      }),
+    ),
+  );
+  expect(artwork).toEqual([
+    ['192x192', '192x192'],
+    ['512x512', '512x512'],
+  ]);
   expect(await page.evaluate(() => Object.keys(window.sessionHandlers ?? {}).sort())).toEqual([
     'nexttrack',
     'pause',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeAudioEnvironment, settle } from '../platform/audio/fakeAudioEnvironment';
 import { recordings, sourceOf, startPlayer } from './player.testSupport';
-import { LOAD_FAILED_MESSAGE, PLAYER_ARTWORK_URL } from './playerWidgetState';
+import { LOAD_FAILED_MESSAGE, PLAYER_ARTWORK } from './playerWidgetState';
 
 describe('PlayerWidgetState', () => {
   it('shows the position and the duration the player reports and follows its state', async () => {
@@ -217,7 +217,7 @@ describe('PlayerWidgetState', () => {
   it('tells the lock screen the recording and its position, and its controls move the player', async () => {
     const items = recordings(3);
     const { screen, player, mediaSession } = await startPlayer(items);
-    expect(mediaSession.nowPlaying).toEqual({ title: 'A', artist: 'Урок 1', artworkUrl: PLAYER_ARTWORK_URL });
+    expect(mediaSession.nowPlaying).toEqual({ title: 'A', artist: 'Урок 1', artworkUrl: PLAYER_ARTWORK });
     player.reportDuration(5000);
     player.reportState('playing');
     expect(mediaSession.playbackState).toBe('playing');

@@ -5,7 +5,7 @@ import { roundHalfAwayFromZero } from '../infoBlocks/audio/format_duration';
 import { PlayerListeners } from '../infoBlocks/audio/player_listeners';
 import type { AudioEnvironment } from '../platform/audio/audioEnvironment';
 import type { AudioPlayer, PlayerState } from '../platform/audio/audioPlayer';
-import { browserMediaSession, type MediaSessionControls } from '../platform/mediaSession';
+import { type Artwork, browserMediaSession, type MediaSessionControls } from '../platform/mediaSession';
 import { currentScreenSize, subscribeScreenSize } from '../platform/screen';
 import type { GlobalKey } from '../ui/globalKey';
 import { StateObject } from '../ui/stateObject';
@@ -37,8 +37,11 @@ export interface PlayerWidgetServices {
 /** What the message bar says when a recording's file cannot be loaded. */
 export const LOAD_FAILED_MESSAGE = 'Не удалось загрузить запись';
 
-/** The app's own picture, shown by the lock screen beside the recording. */
-export const PLAYER_ARTWORK_URL = 'assets/img/module-title-icon.png';
+/** The app's own icon in the sizes lock screens draw, shown beside the recording. */
+export const PLAYER_ARTWORK: readonly Artwork[] = [
+  { url: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+  { url: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+];
 
 /** The share of the screen's height that the open text panel takes. */
 const DATA_PANEL_SHARE = 0.2;
@@ -318,7 +321,7 @@ export class PlayerWidgetState extends StateObject {
     this.services.mediaSession.setMetadata({
       title: this.item.label,
       artist: this.item.lessonHeader,
-      artworkUrl: PLAYER_ARTWORK_URL,
+      artwork: PLAYER_ARTWORK,
     });
   }
 
