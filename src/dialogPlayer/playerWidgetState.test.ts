@@ -217,7 +217,7 @@ describe('PlayerWidgetState', () => {
   it('tells the lock screen the recording and its position, and its controls move the player', async () => {
     const items = recordings(3);
     const { screen, player, mediaSession } = await startPlayer(items);
-    expect(mediaSession.nowPlaying).toEqual({ title: 'A', artist: 'Урок 1', artworkUrl: PLAYER_ARTWORK });
+    expect(mediaSession.nowPlaying).toEqual({ title: 'A', artist: 'Урок 1', artwork: PLAYER_ARTWORK });
     player.reportDuration(5000);
     player.reportState('playing');
     expect(mediaSession.playbackState).toBe('playing');
