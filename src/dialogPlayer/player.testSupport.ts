@@ -6,6 +6,7 @@ import {
 } from '../platform/audio/fakeAudioEnvironment';
 import type { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
 import { FakeMediaSession } from '../platform/fakeMediaSession';
+import { FakeVoiceRecorder } from '../platform/fakeVoiceRecorder';
 import { ManualTimers } from '../platform/testTimers';
 import { GlobalKey } from '../ui/globalKey';
 import { PlayerScreenState } from './playerScreenState';
@@ -62,6 +63,7 @@ export interface PlayerRig {
   mediaSession: FakeMediaSession;
   screenHeight: FakeScreenHeight;
   messages: FakeMessages;
+  recorder: FakeVoiceRecorder;
   timers: ManualTimers;
 }
 
@@ -74,6 +76,7 @@ export async function startPlayer(
   const mediaSession = new FakeMediaSession();
   const screenHeight = new FakeScreenHeight(640);
   const messages = new FakeMessages();
+  const recorder = new FakeVoiceRecorder();
   const screen = new PlayerScreenState(items, timers);
   const screenKey = new GlobalKey<PlayerScreenState>();
   screenKey.attachState(screen);
@@ -84,6 +87,8 @@ export async function startPlayer(
     mediaSession,
     screen: screenHeight,
     messages,
+    timers,
+    recorder,
   });
   screen.playerKey.attachState(widget);
   screen.start();
@@ -91,5 +96,5 @@ export async function startPlayer(
   await settle();
   const player = environment.players[0];
   if (!player) throw new Error('the player made no audio player');
-  return { screen, widget, player, environment, mediaSession, screenHeight, messages, timers };
+  return { screen, widget, player, environment, mediaSession, screenHeight, messages, recorder, timers };
 }

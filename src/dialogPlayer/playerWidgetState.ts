@@ -7,8 +7,13 @@ import type { AudioEnvironment } from '../platform/audio/audioEnvironment';
 import type { AudioPlayer, PlayerState } from '../platform/audio/audioPlayer';
 import { type Artwork, browserMediaSession, type MediaSessionControls } from '../platform/mediaSession';
 import { currentScreenSize, subscribeScreenSize } from '../platform/screen';
+import { realTimers, type Timers } from '../platform/timers';
+import { browserVoiceRecorder, type VoiceRecorder } from '../platform/voiceRecorder';
 import type { GlobalKey } from '../ui/globalKey';
 import { StateObject } from '../ui/stateObject';
+import { repeatPauseMs, takeLimitMs } from './repeatPause';
+import { RepeatWait } from './repeatWait';
+import { type TakeHost, TakeRecorder } from './takeRecorder';
 
 /** What the player asks of its screen: the recording before or after the current one. */
 export interface PlayerScreenNavigation {
@@ -32,6 +37,8 @@ export interface PlayerWidgetServices {
   readonly mediaSession: MediaSessionControls;
   readonly screen: ScreenHeight;
   readonly messages: PlayerMessages;
+  readonly timers: Timers;
+  readonly recorder: VoiceRecorder;
 }
 
 /** What the message bar says when a recording's file cannot be loaded. */
@@ -55,14 +62,23 @@ export function appPlayerServices(
   environment: AudioEnvironment,
   messages: PlayerMessages,
 ): PlayerWidgetServices {
-  return { environment, mediaSession: browserMediaSession, screen: windowScreenHeight, messages };
+  return {
+    environment,
+    mediaSession: browserMediaSession,
+    screen: windowScreenHeight,
+    messages,
+    timers: realTimers,
+    recorder: browserVoiceRecorder,
+  };
 }
 
 /**
  * The dialog player: one player for the whole screen, given recording after recording; the
- * position, the text panel, repeat-one and the speed; and the lock-screen controls.
+ * position, the text panel, repeat-one and the speed; and the lock-screen controls. With the
+ * pause for repeating on, a pause follows every recording; a take of the learner's own voice
+ * is played back before the recording plays again from its start.
  */
-export class PlayerWidgetState extends StateObject {
+export class PlayerWidgetState extends StateObject implements TakeHost {
   item: PlayListItem;
   /** The player's own caches. */
   readonly files: ComponentAudioFiles;
@@ -84,6 +100,10 @@ export class PlayerWidgetState extends StateObject {
    * until a load succeeds its reports are not shown and play tries the current recording again.
    */
   loadFailed = false;
+  /** A pause follows every recording before the player goes on. */
+  repeatPauseOn = false;
+  readonly repeatWait: RepeatWait;
+  readonly take: TakeRecorder;
   private player: AudioPlayer | null = null;
   /** The next load comes from the end of a recording, not from the learner. */
   private advancingByItself = false;
@@ -102,6 +122,15 @@ export class PlayerWidgetState extends StateObject {
     super();
     this.item = item;
     this.files = new ComponentAudioFiles(services.environment);
+    this.repeatWait = new RepeatWait(services.timers);
+    this.take = new TakeRecorder(
+      {
+        recorder: services.recorder,
+        createPlayer: services.environment.createPlayer,
+        timers: services.timers,
+      },
+      this,
+    );
   }
 
   override start(): void {
@@ -157,6 +186,8 @@ export class PlayerWidgetState extends StateObject {
     const byItself = this.advancingByItself;
     this.advancingByItself = false;
     const current = () => load === this.lastLoad && !this.isDisposed;
+    this.repeatWait.cancel();
+    this.take.drop();
     this.setState(() => {
       this.item = item;
       this.loadFailed = false;
@@ -186,8 +217,15 @@ export class PlayerWidgetState extends StateObject {
     void this.setNewItem(item);
   }
 
-  /** Plays on; a recording that could not be loaded is tried again, to play once loaded. */
+  /**
+   * Plays on; a recording that could not be loaded is tried again, to play once loaded. During
+   * the pause after a recording, the pause runs on.
+   */
   playLocal(): void {
+    if (this.repeatWait.active) {
+      this.repeatWait.resume();
+      return;
+    }
     if (this.loadFailed) {
       this.autoPlay = true;
       void this.setNewItem(this.item);
@@ -196,24 +234,42 @@ export class PlayerWidgetState extends StateObject {
     void this.audioPlayer.resume();
   }
 
+  /** Pauses the recording, or the pause after it. */
   pause(): void {
-    void this.audioPlayer.pause();
+    if (this.repeatWait.active) this.repeatWait.pause();
+    else void this.audioPlayer.pause();
   }
 
-  /** The play/pause button: pause while playing, otherwise play on from where the player is. */
+  /** Something sounds, or the pause after a recording runs: the play button offers to pause. */
+  get isRunning(): boolean {
+    return this.playerState === 'playing' || this.repeatWait.running;
+  }
+
+  /**
+   * The play/pause button: pause while playing, otherwise play on from where the player is. A
+   * take under way is given up first.
+   */
   togglePlay(): void {
-    if (this.playerState === 'playing') this.pause();
-    else this.playLocal();
+    if (this.take.active) {
+      this.take.drop();
+      this.playLocal();
+    } else if (this.isRunning) {
+      this.pause();
+    } else {
+      this.playLocal();
+    }
   }
 
   /** Moves to `value` milliseconds and pauses: the slider calls it on every move. */
   seek(value: number): void {
+    this.repeatWait.cancel();
     void this.audioPlayer.seek(roundHalfAwayFromZero(value));
     this.pause();
   }
 
   /** Moves by `deltaMs` within the file, playing on if it was playing (the arrow keys). */
   skipBy(deltaMs: number): void {
+    this.repeatWait.cancel();
     const target = Math.min(this.duration, Math.max(0, this.position + deltaMs));
     void this.audioPlayer.seek(target);
     this.publishPosition(target);
@@ -249,7 +305,42 @@ export class PlayerWidgetState extends StateObject {
     this.publishPosition();
   }
 
+  /** The toggle "Пауза для повтора"; turned off during a pause, the player goes on at once. */
+  setRepeatPause(on: boolean): void {
+    this.setState(() => (this.repeatPauseOn = on));
+    if (!on && this.repeatWait.active) {
+      this.repeatWait.cancel();
+      this.goOnAfterRecording();
+    }
+  }
+
+  /** "Записать себя", "Остановить запись" and the R key. */
+  pressRecord(): void {
+    this.take.press();
+  }
+
+  limitMs(): number {
+    return takeLimitMs(this.duration, this.playbackRate);
+  }
+
+  silenceForTake(): void {
+    this.repeatWait.cancel();
+    void this.audioPlayer.pause();
+  }
+
+  playRecordingFromStart(): void {
+    if (this.loadFailed) return;
+    void this.audioPlayer.seek(0);
+    void this.audioPlayer.resume();
+  }
+
+  showMessage(text: string): void {
+    this.services.messages.show(text);
+  }
+
   override dispose(): void {
+    this.take.dispose();
+    this.repeatWait.dispose();
     this.lastLoad++;
     this.playerListeners.cancelAll();
     this.unsubscribeScreen();
@@ -259,9 +350,21 @@ export class PlayerWidgetState extends StateObject {
     super.dispose();
   }
 
-  /** The end of the file: the same recording again with repeat-one, else the next one. */
+  /**
+   * The end of the file: the pause for repeating, when it is on; then the same recording again
+   * with repeat-one, else the next one.
+   */
   private completed(): void {
     this.setState(() => (this.position = this.duration));
+    if (this.repeatPauseOn) {
+      this.repeatWait.begin(repeatPauseMs(this.duration, this.playbackRate), () => this.goOnAfterRecording());
+      this.publishPosition();
+    } else {
+      this.goOnAfterRecording();
+    }
+  }
+
+  private goOnAfterRecording(): void {
     if (this.repeatOne) {
       void this.audioPlayer.seek(0);
       this.playLocal();
