@@ -1,7 +1,9 @@
+import { mdiTimerPauseOutline } from '@mdi/js';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { PlayListItem } from '../data/playlist';
 import { GlobalKey } from '../ui/globalKey';
 import { HeaderBar } from '../ui/headerBar';
+import { Icon } from '../ui/Icon';
 import { useNavigation } from '../ui/navigator';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerScreen.module.css';
@@ -23,7 +25,8 @@ export function speedLabel(rate: number): string {
 
 /**
  * While this screen is the one in front: Space plays and pauses wherever the focus is, except in
- * the slider (Enter still presses a focused button), and ← and → move 5 s except in a field.
+ * the slider (Enter still presses a focused button), ← and → move 5 s and R starts and stops a
+ * take of one's own voice, except in a field.
  * A button pressed with a pointer lets the focus go, so no focus ring stays behind on it.
  */
 function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement | null>): void {
@@ -40,6 +43,8 @@ function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement |
         if (event.type === 'keydown' && !event.repeat) player.togglePlay();
       } else if (event.type !== 'keydown' || inField) {
         return;
+      } else if (event.code === 'KeyR') {
+        if (!event.repeat) player.pressRecord();
       } else if (event.key === 'ArrowLeft') {
         player.skipBy(-ARROW_SKIP_MS);
       } else if (event.key === 'ArrowRight') {
@@ -86,6 +91,19 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
           onClick={() => state.cycleSpeed()}
         >
           {speed}
+        </button>
+        <button
+          type="button"
+          className={styles.repeatPause}
+          aria-label="Пауза для повтора"
+          aria-pressed={state.repeatPause}
+          onClick={() => state.toggleRepeatPause()}
+        >
+          <Icon
+            path={mdiTimerPauseOutline}
+            size={28}
+            color={state.repeatPause ? 'var(--accent)' : 'var(--text)'}
+          />
         </button>
       </HeaderBar>
       <ol ref={state.listController.ref} className={styles.list} aria-label="Записи">

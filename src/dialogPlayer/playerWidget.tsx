@@ -7,9 +7,11 @@ import type { GlobalKey } from '../ui/globalKey';
 import { Icon } from '../ui/Icon';
 import { useMessageBar } from '../ui/messageBar';
 import { PlayPauseButton } from '../ui/playPauseButton';
+import { useObservedState } from '../ui/useObservedState';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerWidget.module.css';
 import { appPlayerServices, type PlayerScreenNavigation, PlayerWidgetState } from './playerWidgetState';
+import { RepeatCountdown, TakeButton } from './takeControls';
 
 interface PlayerWidgetProps {
   /** The recording to start with. */
@@ -56,9 +58,15 @@ export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) 
       ),
     playerKey,
   );
+  // The play button offers to pause while the pause for repeating runs.
+  useObservedState(state.repeatWait);
   return (
     <section className={styles.player} aria-label="Плеер">
-      <h2 className={styles.title}>{state.item.label}</h2>
+      <div className={styles.titleRow}>
+        <h2 className={styles.title}>{state.item.label}</h2>
+        <RepeatCountdown wait={state.repeatWait} />
+        <TakeButton take={state.take} />
+      </div>
       <div className={styles.data} style={{ height: state.dataHeight }} inert={!state.dataShown}>
         <section
           className={styles.dataText}
@@ -94,7 +102,7 @@ export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) 
           onPress={() => screenKey.currentState?.goBack()}
         />
         <PlayPauseButton
-          playing={state.playerState === 'playing'}
+          playing={state.isRunning}
           onPress={() => state.togglePlay()}
           className={styles.button}
           playLabel="Воспроизвести"
