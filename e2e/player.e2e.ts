@@ -322,3 +322,87 @@ test('the open text is a named region that takes the focus and scrolls by keys, 
   await expect.poll(scrolled).toBe(0);
   await page.screenshot({ path: 'test-results/player-text-360x640.png' });
 });
+
+test('"Пауза для повтора" is off at the start; on, each recording is followed by a pause as long as it, shown and held paused on the lock screen', async ({
+  page,
+}) => {
+  await openPlayer(page, ['Яблоко', 'Привет']);
+  const toggle = page.getByRole('button', { name: 'Пауза для повтора' });
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  const slider = page.getByRole('slider', { name: 'Позиция' });
+  await expect(slider).not.toHaveAttribute('max', '0');
+  const appleMs = Number(await slider.getAttribute('max'));
+
+  await playButton(page).click();
+  const countdown = page.getByRole('timer', { name: 'Пауза для повтора' });
+  await expect(countdown).toBeVisible({ timeout: 5000 });
+  await expect(countdown).toHaveText(/^Повторите: [12] с$/);
+  await page.screenshot({ path: 'test-results/player-repeat-pause.png' });
+  expect((await media(page)).sounding).toBe(false);
+  expect(await sessionState(page)).toBe('paused');
+  await expect(playButton(page)).toHaveAccessibleName('Пауза');
+  await expect(currentRow(page)).toHaveText(/Яблоко/);
+
+  await expect(currentRow(page)).toHaveText(/Привет/, { timeout: 5000 });
+  await expect.poll(() => startsOf(page, 'w_hello.mp3')).toBe(1);
+  const gap = await page.evaluate(() => {
+    const end = window.playerEnds?.find((moment) => moment.src.endsWith('w_apple.mp3'));
+    const start = window.playerStarts?.find((moment) => moment.src.endsWith('w_hello.mp3'));
+    return (start?.now ?? 0) - (end?.now ?? 0);
+  });
+  expect(gap).toBeGreaterThanOrEqual(appleMs + 1000 - 100);
+  expect(gap).toBeLessThan(appleMs + 1000 + 600);
+  await expect(countdown).toHaveCount(0);
+});
+
+test.describe('the header and the player at a glance', () => {
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [640, 360],
+    [1280, 800],
+  ] as const) {
+    for (const dark of [false, true]) {
+      test(`${width}×${height}${dark ? ', dark' : ''}: the back button, the title and both header controls stay whole`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await openPlayer(page, ['Всегда', 'Яблоко'], { dark });
+        await page.getByRole('button', { name: 'Текст' }).click();
+        const header = page.locator('header', { has: page.getByRole('heading', { name: 'Плеер диалогов' }) });
+        const boxes = await header.evaluate((bar) =>
+          Array.from(bar.querySelectorAll('button, h1')).map((element) => {
+            const { left, right, top, bottom } = element.getBoundingClientRect();
+            return {
+              name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+              left,
+              right,
+              top,
+              bottom,
+              cut: element.scrollWidth > element.clientWidth,
+            };
+          }),
+        );
+        expect(boxes.map((box) => box.name)).toEqual([
+          'Назад',
+          'Плеер диалогов',
+          'Скорость: 1×',
+          'Пауза для повтора',
+        ]);
+        for (const [index, box] of boxes.entries()) {
+          expect(box.cut, `${box.name} is cut`).toBe(false);
+          expect(box.left).toBeGreaterThanOrEqual(0);
+          expect(box.right).toBeLessThanOrEqual(width);
+          const next = boxes[index + 1];
+          if (next) expect(next.left, `${next.name} after ${box.name}`).toBeGreaterThanOrEqual(box.right);
+        }
+        await expect(page.getByRole('button', { name: 'Записать себя' })).toBeInViewport({ ratio: 1 });
+        await page.screenshot({
+          path: `test-results/player-${width}x${height}-${dark ? 'dark' : 'light'}.png`,
+        });
+      });
+    }
+  }
+});

@@ -23,6 +23,7 @@ test('a take plays back, then the recording from its start; leaving lets the mic
   const meter = page.getByRole('meter', { name: 'Громкость голоса' });
   await expect.poll(() => meter.evaluate((element: HTMLMeterElement) => element.value)).toBeGreaterThan(0);
   expect(await liveTracks(page)).toBe(1);
+  await page.screenshot({ path: 'test-results/player-take-recording.png' });
 
   await stop.click();
   await expect(page.getByRole('button', { name: 'Записать себя' })).toBeVisible();

@@ -3,7 +3,8 @@ import { collectConsoleErrors } from './fixtureCourse';
 
 /**
  * Takes of one's own voice, in a Chromium whose microphone is the fake device (a steady tone)
- * and which answers permission prompts itself. Only this file's browser gets these flags.
+ * and which answers permission prompts itself unless a file sets `answersPrompts` to false.
+ * Only the browsers of the files that use this `test` get these flags.
  */
 export const test = base.extend<object, { answersPrompts: boolean }>({
   /** The browser answers permission prompts itself, as if the learner allowed them. */
