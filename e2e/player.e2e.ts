@@ -329,8 +329,14 @@ test('"Пауза для повтора" is off at the start; on, each recording
   await openPlayer(page, ['Яблоко', 'Привет']);
   const toggle = page.getByRole('button', { name: 'Пауза для повтора' });
   await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Enter');
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect(playButton(page)).toHaveAccessibleName('Воспроизвести');
   const slider = page.getByRole('slider', { name: 'Позиция' });
   await expect(slider).not.toHaveAttribute('max', '0');
   const appleMs = Number(await slider.getAttribute('max'));

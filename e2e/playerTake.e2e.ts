@@ -57,9 +57,15 @@ test('a take plays back, then the recording from its start; leaving lets the mic
   ).toBeGreaterThan(0);
   await expect(playButton(page)).toHaveAccessibleName('Пауза');
 
-  // R starts a take, and leaving the screen in the middle of it lets the microphone go.
+  // Space and Enter press the take's button from the keyboard, and R starts and stops a take.
+  await page.getByRole('button', { name: 'Записать себя' }).focus();
+  await page.keyboard.press('Space');
+  await expect(stop).toBeVisible();
+  await page.keyboard.press('r');
+  await expect(page.getByRole('button', { name: 'Записать себя' })).toBeVisible();
   await page.keyboard.press('r');
   await expect(stop).toBeVisible();
+  // Leaving the screen in the middle of a take lets the microphone go.
   expect(await liveTracks(page)).toBe(1);
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('button', { name: 'Слушать' })).toBeVisible();

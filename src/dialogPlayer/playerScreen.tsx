@@ -9,6 +9,7 @@ import { useStateObject } from '../ui/useStateObject';
 import styles from './playerScreen.module.css';
 import { PlayerScreenState } from './playerScreenState';
 import { PlayerWidget } from './playerWidget';
+import { OWN_SPACE } from './takeControls';
 
 export interface PlayerScreenProps {
   /** The ticked recordings in lesson order, then playlist order; never empty. */
@@ -25,9 +26,9 @@ export function speedLabel(rate: number): string {
 
 /**
  * While this screen is the one in front: Space plays and pauses wherever the focus is, except in
- * the slider (Enter still presses a focused button), ← and → move 5 s and R starts and stops a
- * take of one's own voice, except in a field.
- * A button pressed with a pointer lets the focus go, so no focus ring stays behind on it.
+ * the slider and on the controls marked with `OWN_SPACE` (Enter still presses a focused button);
+ * ← and → move 5 s and R starts and stops a take of one's own voice, except in a field. A button
+ * pressed with a pointer lets the focus go, so no focus ring stays behind on it.
  */
 function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -38,7 +39,8 @@ function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement |
       const target = event.target instanceof Element ? event.target : null;
       const inField = target?.closest('input') != null;
       if (event.key === ' ') {
-        if (inField) return;
+        // The slider, and the controls of repeating aloud, which are pressed with Space too.
+        if (inField || target?.closest(`[${OWN_SPACE}]`)) return;
         // A button would take Space as a press of its own at the key's release.
         if (event.type === 'keydown' && !event.repeat) player.togglePlay();
       } else if (event.type !== 'keydown' || inField) {
@@ -97,6 +99,7 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
           className={styles.repeatPause}
           aria-label="Пауза для повтора"
           aria-pressed={state.repeatPause}
+          {...{ [OWN_SPACE]: true }}
           onClick={() => state.toggleRepeatPause()}
         >
           <Icon

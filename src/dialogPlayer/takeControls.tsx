@@ -8,6 +8,9 @@ import type { RepeatWait } from './repeatWait';
 import styles from './takeControls.module.css';
 import type { TakeRecorder } from './takeRecorder';
 
+/** Marks a control that Space presses, like Enter, instead of playing or pausing the player. */
+export const OWN_SPACE = 'data-own-space';
+
 /** A bar that follows the voice's level every frame, without redrawing the player. */
 function LevelMeter({ recording }: { recording: MicrophoneRecording }) {
   const meter = useRef<HTMLMeterElement>(null);
@@ -40,6 +43,7 @@ export function TakeButton({ take }: { take: TakeRecorder }) {
         type="button"
         className={recordingNow ? `${styles.button} ${styles.recording}` : styles.button}
         aria-label={recordingNow ? 'Остановить запись' : 'Записать себя'}
+        {...{ [OWN_SPACE]: true }}
         onClick={() => take.press()}
       >
         <Icon path={recordingNow ? mdiStop : mdiMicrophone} size={28} />
