@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
+import { watchPlayer } from './support/playerWatch';
 
 /**
  * The word cards, reached as the learner does: start screen, "ТРЕНАЖЁР СЛОВ", lesson 1 of the
@@ -129,6 +132,36 @@ test('removing the last card of several shows the card before it', async ({ page
   await expect(page.getByRole('button', { name: 'Следующее слово' })).toHaveCount(0);
   await learnedButton(page).click();
   await expect(shownWord(page)).toHaveText('pear');
+});
+
+test('a word played, paged away from and back to plays from its start', async ({ page }) => {
+  // The fixture's words with a recording of about one second each.
+  const words = readFileSync(resolve(import.meta.dirname, 'fixtures/cards/one/words.xml'), 'utf8').replaceAll(
+    '<audio></audio>',
+    '<audio>w_always.mp3</audio>',
+  );
+  await serveFixtureCourse(page, 'cards', { instead: { 'one/words.xml': words } });
+  await page.route('**/assets/data/one/audio/w_always.mp3', (route) =>
+    route.fulfill({ path: resolve(import.meta.dirname, 'fixtures/player/lesson_p/audio/w_always.mp3') }),
+  );
+  await page.addInitScript(watchPlayer);
+  await openCards(page, 'study', ['apple', 'pear']);
+  const play = () => currentCard(page).getByRole('button', { name: /^(Прослушать слово|Пауза)$/ });
+  const lastStart = () => page.evaluate(() => window.playerStarts?.at(-1)?.at ?? null);
+  const playingAt = () =>
+    page.evaluate(() => window.playerMedia?.find((element) => !element.paused)?.currentTime ?? 0);
+
+  await play().click();
+  await expect.poll(playingAt).toBeGreaterThan(0.05);
+  await page.keyboard.press('ArrowRight');
+  await expect(shownWord(page)).toHaveText('pear');
+  await expect.poll(playingAt).toBe(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect(shownWord(page)).toHaveText('apple');
+  const starts = await page.evaluate(() => window.playerStarts?.length ?? 0);
+  await play().click();
+  await expect.poll(() => page.evaluate(() => window.playerStarts?.length ?? 0)).toBeGreaterThan(starts);
+  expect(await lastStart()).toBeLessThan(0.1);
 });
 
 test.describe('training', () => {
