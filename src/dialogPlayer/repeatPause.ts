@@ -1,8 +1,8 @@
 /** What the pause after a recording adds to its length: time to start speaking and to end. */
-export const REPEAT_PAUSE_EXTRA_MS = 1000;
+const REPEAT_PAUSE_EXTRA_MS = 1000;
 
 /** What a take of one's own voice may run beyond the recording's length before it stops by itself. */
-export const TAKE_EXTRA_MS = 3000;
+const TAKE_EXTRA_MS = 3000;
 
 /** How long a recording of `lengthMs` lasts at `rate` times the normal speed; 0 for a length not known. */
 function heardLengthMs(lengthMs: number, rate: number): number {

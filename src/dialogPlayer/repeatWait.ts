@@ -2,7 +2,7 @@ import type { Timers } from '../platform/timers';
 import { StateObject } from '../ui/stateObject';
 
 /** How often the countdown of the pause moves on. */
-export const WAIT_TICK_MS = 100;
+const WAIT_TICK_MS = 100;
 
 /**
  * The pause after a recording for repeating it aloud: it counts down while it runs, holds while
