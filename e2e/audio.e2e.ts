@@ -177,6 +177,32 @@ test('a bar whose file is missing keeps its controls and stays silent', async ({
   expect(await soundingCount(page)).toBe(0);
 });
 
+test('marks of twenty digits, before the file starts or past its end, are clamped to the file', async ({
+  page,
+}) => {
+  const audioBlock = (marks: string) =>
+    `<info_block type="AudioBlock"><fileName>dlg_cafe.mp3</fileName>${marks}</info_block>`;
+  await serveFixtureCourse(page, 'audio', {
+    whenMissing: 'app',
+    instead: {
+      'lesson_7/data.xml': `<lesson>${audioBlock('')}${audioBlock(
+        '<begin>-99999999999999999999</begin>',
+      )}${audioBlock('<end>99999999999999999999</end>')}</lesson>`,
+    },
+  });
+  await page.goto('./');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: /Звуки урока/ }).click();
+  const whole = bar(page, 0).remaining;
+  await expect(whole).not.toHaveText('-00:00');
+  const length = await whole.textContent();
+  for (const index of [1, 2]) {
+    await expect(bar(page, index).elapsed).toHaveText('00:00');
+    await expect(bar(page, index).remaining).toHaveText(length ?? '');
+  }
+});
+
 /** The box of an element that must be laid out. */
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

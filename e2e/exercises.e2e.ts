@@ -157,6 +157,31 @@ test.describe('grouping block', () => {
     await expect(group(page, 2).getByRole('button')).toHaveText(['Card Z']);
   });
 
+  for (const [width, height] of [
+    [360, 640],
+    [320, 568],
+  ] as const) {
+    test(`at ${width}×${height} every box stands whole inside its column, the two targets in half the screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openLesson(page, 'Группы');
+      const column = page.getByTestId('dnd-target-column');
+      await column.scrollIntoViewIfNeeded();
+      const outside = await column.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return Array.from(element.children)
+          .map((frame) => frame.getBoundingClientRect())
+          .filter((frame) => frame.top < box.top || frame.bottom > box.bottom || frame.right > box.right)
+          .map((frame) => `${frame.top}..${frame.bottom} in ${box.top}..${box.bottom}`);
+      });
+      expect(outside).toEqual([]);
+      expect(await column.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThanOrEqual(0);
+      expect((await column.boundingBox())?.height).toBeLessThanOrEqual(height / 2);
+      await expectFitsWidth(page.getByTestId('lesson-blocks'));
+    });
+  }
+
   test('in portrait five target groups are each at least 300 high in a column that scrolls', async ({
     page,
   }) => {

@@ -257,6 +257,37 @@ for (const key of ['PageDown', 'End', 'Space', 'ArrowDown']) {
   });
 }
 
+test('Tab comes back to the scrolling text, which is named and scrolls by key again', async ({ page }) => {
+  await serveFixtureMenu(page);
+  await openFromMenu(page, 'Отзывы');
+  await expect(page.getByTestId('ornament-row')).toBeVisible();
+  const scroller = page.getByTestId('info-scroll');
+  await expect(scroller).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('region', { name: 'Отзывы' })).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+
+  // Every region that scrolls is reachable by Tab or holds something that is, and has a name.
+  const unreachable = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('section:not([inert]) *'))
+      .filter((element) => {
+        const overflow = getComputedStyle(element).overflowY;
+        return ['auto', 'scroll'].includes(overflow) && element.scrollHeight > element.clientHeight;
+      })
+      .filter((element) => {
+        const tabbable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+        const reachable = element.tabIndex >= 0 || element.querySelector(tabbable) !== null;
+        const named = element.tabIndex < 0 || (element.getAttribute('aria-label') ?? '') !== '';
+        return !reachable || !named;
+      })
+      .map((element) => element.dataset.testid ?? element.className),
+  );
+  expect(unreachable).toEqual([]);
+});
+
 test('an information page whose code is still loading shows its title over the waiting indicator, then the page', async ({
   page,
 }) => {

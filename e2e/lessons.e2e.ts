@@ -324,6 +324,54 @@ test('hints show in the message bar until closed; a touch in the lesson removes 
   await expect(bar).toHaveCount(0);
 });
 
+test('while a hint stays open, the end of the lesson scrolls up above the hint bar', async ({ page }) => {
+  const paragraphs = Array.from(
+    { length: 12 },
+    (_, i) => `<info_block type="TextBlock"><ps><p><t>Абзац ${i + 1}.</t></p></ps></info_block>`,
+  ).join('');
+  const hint = 'Длинная подсказка к абзацу, которая занимает много строк. '.repeat(8);
+  const hinted = `<info_block type="TextBlock"><tooltip><t>${hint}</t></tooltip><ps><p><t>Последний абзац.</t></p></ps></info_block>`;
+  await serveFixtureCourse(page, { 'gamma/data.xml': `<lesson>${paragraphs}${hinted}</lesson>` });
+  await openLesson(page, 'Урок 3');
+  await lessonBody(page).getByRole('button', { name: 'Подсказка' }).click();
+  const bar = page.getByRole('status');
+  await expect(bar).toContainText('Длинная подсказка');
+  const closeTop = async () => (await bar.getByRole('button', { name: 'Закрыть' }).boundingBox())?.y ?? 0;
+  expect((await bar.boundingBox())?.height).toBeGreaterThan(150);
+
+  await lessonBody(page).evaluate((body) => body.scrollTo(0, body.scrollHeight));
+  const pagerBottom = async () => {
+    const box = await nextButton(page).boundingBox();
+    return (box?.y ?? 0) + (box?.height ?? 0);
+  };
+  await expect.poll(pagerBottom).toBeLessThanOrEqual(await closeTop());
+
+  await bar.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(bar).toHaveCount(0);
+  const body = await lessonBody(page).boundingBox();
+  await expect.poll(pagerBottom).toBeLessThanOrEqual((body?.y ?? 0) + (body?.height ?? 0));
+});
+
+test('an empty icon or picture file name asks for no file and leaves the place of the picture empty', async ({
+  page,
+}) => {
+  const folders: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/')) folders.push(new URL(request.url()).pathname);
+  });
+  const document = `<lesson>
+    <info_block type="TextBlock" icon=""><ps><p><t>Без значка</t></p><p type="img"><fileName></fileName></p></ps></info_block>
+    <info_block type="ImageBlock"><fileName></fileName></info_block>
+    <info_block type="TextBlock"><ps><p><t>Конец</t></p></ps></info_block>
+  </lesson>`;
+  await serveFixtureCourse(page, { 'gamma/data.xml': document });
+  await openLesson(page, 'Урок 3');
+  await expect(lessonBody(page).getByText('Конец')).toBeVisible();
+  await expect(lessonBody(page).locator('img:not([src$="pr.svg"])')).toHaveCount(0);
+  await expect(lessonBody(page).getByRole('progressbar', { name: 'Загрузка рисунка' })).toHaveCount(2);
+  expect(folders.filter((path) => path.includes('/assets/'))).toEqual([]);
+});
+
 test('the texture lies behind the lesson in the light theme only', async ({ page }) => {
   await serveFixtureCourse(page);
   await openLesson(page, 'Урок 2');

@@ -91,7 +91,7 @@ test('after one visit the course works with the network off', async ({ page, con
   expect(errors).toEqual([]);
 });
 
-test('the offline copy holds every file of the build, the screens loaded on first use among them, and woff2 fonts only', async ({
+test('the offline copy holds every file of the build, the screens loaded on first use among them, and woff2 fonts only of the scripts the course uses', async ({
   page,
 }) => {
   const built = readdirSync(join('dist-e2e', process.env.E2E_PORT ?? '4319', 'app'));
@@ -103,5 +103,7 @@ test('the offline copy holds every file of the build, the screens loaded on firs
     ).length,
   ).toBeGreaterThanOrEqual(4);
   expect(built.filter((name) => !precached.has(name))).toEqual([]);
-  expect(built.filter((name) => /\.woff$|greek|vietnamese|symbols/.test(name))).toEqual([]);
+  expect(built.filter((name) => /\.woff$|greek-ext|vietnamese|symbols/.test(name))).toEqual([]);
+  // Greek for the transcriptions (θ), in the four styles of the lesson face.
+  expect(built.filter((name) => /^tinos-greek-/.test(name) && precached.has(name))).toHaveLength(4);
 });

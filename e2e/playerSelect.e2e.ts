@@ -127,3 +127,15 @@ for (const [width, height] of [
     await expectFitsWidth(page.getByTestId('player-select-layout'));
   });
 }
+
+test('the lesson buttons are white on a white shadow', async ({ page }) => {
+  await openFromStartScreen(page);
+  const look = await lesson(page, '9').evaluate((button) => {
+    const style = getComputedStyle(button);
+    return { background: style.backgroundColor, shadow: style.boxShadow };
+  });
+  expect(look.background).toBe('rgb(255, 255, 255)');
+  const shadowColours = look.shadow.match(/rgba?\([^)]*\)/g) ?? [];
+  expect(shadowColours).toHaveLength(3);
+  for (const colour of shadowColours) expect(colour).toMatch(/^rgba\(255, 255, 255, 0\.\d+\)$/);
+});

@@ -212,6 +212,24 @@ test('switching the theme redraws the start screen and keeps the band and tile c
   expect(await colours(page)).toEqual(light);
 });
 
+test('a tap on the words "Тёмная тема" or anywhere on their row turns the switch', async ({ page }) => {
+  await openStartScreen(page);
+  await page.getByRole('button', { name: 'Меню' }).click();
+  const frame = page.locator('[data-theme]');
+  const toggle = page.getByRole('switch', { name: 'Тёмная тема' });
+  await page.getByText('Тёмная тема', { exact: true }).tap();
+  await expect(frame).toHaveAttribute('data-theme', 'dark');
+  await expect(toggle).toBeChecked();
+
+  const row = await toggle.evaluate((input) => {
+    const box = (input.closest('label') ?? input).getBoundingClientRect();
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
+  });
+  await page.touchscreen.tap(row.x + row.width * 0.6, row.y + 4);
+  await expect(frame).toHaveAttribute('data-theme', 'light');
+  await expect(toggle).not.toBeChecked();
+});
+
 test('the start screen can be used with the keyboard', async ({ page }) => {
   await openStartScreen(page);
   await page.getByRole('button', { name: 'Меню' }).focus();

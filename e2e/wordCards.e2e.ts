@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { collectConsoleErrors, serveFixtureCourse } from './support/fixtureCourse';
+import { watchPlayer } from './support/playerWatch';
 
 /**
  * The word cards, reached as the learner does: start screen, "ТРЕНАЖЁР СЛОВ", lesson 1 of the
@@ -131,6 +134,36 @@ test('removing the last card of several shows the card before it', async ({ page
   await expect(shownWord(page)).toHaveText('pear');
 });
 
+test('a word played, paged away from and back to plays from its start', async ({ page }) => {
+  // The fixture's words with a recording of about one second each.
+  const words = readFileSync(resolve(import.meta.dirname, 'fixtures/cards/one/words.xml'), 'utf8').replaceAll(
+    '<audio></audio>',
+    '<audio>w_always.mp3</audio>',
+  );
+  await serveFixtureCourse(page, 'cards', { instead: { 'one/words.xml': words } });
+  await page.route('**/assets/data/one/audio/w_always.mp3', (route) =>
+    route.fulfill({ path: resolve(import.meta.dirname, 'fixtures/player/lesson_p/audio/w_always.mp3') }),
+  );
+  await page.addInitScript(watchPlayer);
+  await openCards(page, 'study', ['apple', 'pear']);
+  const play = () => currentCard(page).getByRole('button', { name: /^(Прослушать слово|Пауза)$/ });
+  const lastStart = () => page.evaluate(() => window.playerStarts?.at(-1)?.at ?? null);
+  const playingAt = () =>
+    page.evaluate(() => window.playerMedia?.find((element) => !element.paused)?.currentTime ?? 0);
+
+  await play().click();
+  await expect.poll(playingAt).toBeGreaterThan(0.05);
+  await page.keyboard.press('ArrowRight');
+  await expect(shownWord(page)).toHaveText('pear');
+  await expect.poll(playingAt).toBe(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect(shownWord(page)).toHaveText('apple');
+  const starts = await page.evaluate(() => window.playerStarts?.length ?? 0);
+  await play().click();
+  await expect.poll(() => page.evaluate(() => window.playerStarts?.length ?? 0)).toBeGreaterThan(starts);
+  expect(await lastStart()).toBeLessThan(0.1);
+});
+
 test.describe('training', () => {
   test('from the foreign language: the word shows, its meaning lies under a downward curtain', async ({
     page,
@@ -208,6 +241,97 @@ test.describe('training', () => {
     await expect.poll(coveredShare).toBeGreaterThan(0.9);
     expect(await told()).not.toMatch(answer);
   });
+
+  test('a card paged away from and back to shows its curtain closed again', async ({ page }) => {
+    await openCards(page, 'from foreign');
+    const meaning = currentCard(page).getByTestId('meaning-part');
+    const panel = meaning.getByRole('group', { name: 'Шторка' });
+    const closedHeight = (await panel.boundingBox())?.height ?? 0;
+    await meaning.getByRole('button', { name: 'Открыть' }).click();
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBe(60);
+    const first = await shownWord(page).textContent();
+
+    await page.getByRole('button', { name: 'Следующее слово' }).click();
+    await expect(shownWord(page)).not.toHaveText(first ?? '');
+    await page.getByRole('button', { name: 'Предыдущее слово' }).click();
+    await expect(shownWord(page)).toHaveText(first ?? '');
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBe(closedHeight);
+  });
+});
+
+test.describe('controls of a training card keep clear of each other', () => {
+  interface Box {
+    name: string;
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
+
+  /** The boxes of the buttons that can be pressed, and of the curtains, of the shown card and screen. */
+  const controlBoxes = (page: Page) =>
+    page.evaluate(() => {
+      const box = (element: Element, name: string) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { name, left, top, right, bottom };
+      };
+      const pressable = Array.from(document.querySelectorAll('button')).filter(
+        (button) => !button.closest('[inert]') && button.getBoundingClientRect().width > 0,
+      );
+      const curtains = Array.from(document.querySelectorAll('[aria-label="Шторка"]')).filter(
+        (curtain) => !curtain.closest('[inert]'),
+      );
+      return {
+        buttons: pressable.map((button) =>
+          box(button, button.getAttribute('aria-label') ?? button.textContent ?? ''),
+        ),
+        curtains: curtains.map((curtain) => box(curtain, 'Шторка')),
+      };
+    });
+
+  const gapBetween = (a: Box, b: Box) =>
+    Math.max(a.left - b.right, b.left - a.right, a.top - b.bottom, b.top - a.bottom);
+  const inside = (inner: Box, outer: Box) =>
+    inner.left >= outer.left &&
+    inner.right <= outer.right &&
+    inner.top >= outer.top &&
+    inner.bottom <= outer.bottom;
+
+  for (const [width, height] of [
+    [360, 640],
+    [640, 360],
+    [568, 320],
+  ] as const) {
+    for (const mode of ['from foreign', 'from Russian'] as const) {
+      test(`${width}×${height}, ${mode}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openCards(page, mode);
+        await page.getByRole('button', { name: 'Следующее слово' }).click();
+        await expect(page.getByRole('button', { name: 'Предыдущее слово' })).toBeVisible();
+        await expect.poll(() => cardLeft(page)).toBe(0);
+        const { buttons, curtains } = await controlBoxes(page);
+        for (const [index, a] of buttons.entries()) {
+          for (const b of buttons.slice(index + 1)) {
+            expect(gapBetween(a, b), `${a.name} and ${b.name}`).toBeGreaterThanOrEqual(8);
+          }
+        }
+        const learned = buttons.find((button) => button.name === 'Выучено');
+        if (!learned) throw new Error('no "Выучено"');
+        for (const curtain of curtains) {
+          expect(
+            inside(learned, curtain) || gapBetween(learned, curtain) >= 0,
+            'Выучено across a curtain edge',
+          ).toBe(true);
+        }
+        const look = (name: string) =>
+          page
+            .getByRole('button', { name })
+            .first()
+            .evaluate((button) => getComputedStyle(button).backgroundColor);
+        expect(await look('Открыть')).not.toBe(await look('Следующее слово'));
+      });
+    }
+  }
 });
 
 test('rotating the phone lays the card out in a row and turns the band', async ({ page }) => {

@@ -142,6 +142,29 @@ test.describe('layout by orientation', () => {
     await expect.poll(async () => (await page.getByTestId('bottom-panel').boundingBox())?.width).toBe(360);
     await expect(tick(page, 'fox')).toBeChecked();
   });
+
+  for (const [width, height] of [
+    [640, 360],
+    [568, 320],
+  ] as const) {
+    test(`landscape ${width}×${height}: both mode buttons stand inside the window without scrolling`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openFromStartScreen(page);
+      await page.getByRole('button', { name: 'Урок 2' }).click();
+      const panel = await layoutBox(page, 'bottom-panel');
+      for (const name of ['Поменять направление', 'Учить', 'Тренировать']) {
+        const box = await page.getByRole('button', { name }).boundingBox();
+        if (!box) throw new Error(`${name} is not shown`);
+        expect(box.y).toBeGreaterThanOrEqual(panel.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(height);
+      }
+      await expect(page.getByText('Английский')).toBeInViewport({ ratio: 1 });
+      expect(await page.getByTestId('bottom-panel').evaluate((element) => element.scrollTop)).toBe(0);
+      await page.screenshot({ path: `test-results/word-select-${width}x${height}.png` });
+    });
+  }
 });
 
 test('the words block of a lesson opens the selection with that lesson chosen', async ({ page }) => {

@@ -67,20 +67,34 @@ export function watchPlayer(): void {
 }
 
 /** `reachPlayer`, with the media elements and the media session watched by `watchPlayer`. */
-export async function openPlayer(page: Page, labels: readonly string[]): Promise<void> {
+export async function openPlayer(page: Page, labels: readonly string[], theme: Theme = {}): Promise<void> {
   await page.addInitScript(watchPlayer);
-  await reachPlayer(page, labels);
+  await reachPlayer(page, labels, theme);
+}
+
+interface Theme {
+  /** The dark theme is switched on in the start screen's menu first. */
+  dark?: boolean;
 }
 
 /**
  * The learner's way to the player on the fixture course "player": "ПЛЕЕР ДИАЛОГОВ", the lesson,
  * a tick on every recording named, "Слушать".
  */
-export async function reachPlayer(page: Page, labels: readonly string[]): Promise<void> {
+export async function reachPlayer(
+  page: Page,
+  labels: readonly string[],
+  { dark = false }: Theme = {},
+): Promise<void> {
   await serveFixtureCourse(page, 'player');
   await serveSeekableAudio(page);
   await page.goto('./');
   await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ state: 'detached' });
+  if (dark) {
+    await page.getByRole('button', { name: 'Меню' }).click();
+    await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+    await page.keyboard.press('Escape');
+  }
   await page.getByRole('button', { name: 'ПЛЕЕР ДИАЛОГОВ' }).click();
   await page.getByRole('button', { name: 'Урок 1' }).click();
   for (const label of labels) await page.getByRole('checkbox', { name: label }).click();

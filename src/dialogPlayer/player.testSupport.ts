@@ -6,10 +6,20 @@ import {
 } from '../platform/audio/fakeAudioEnvironment';
 import type { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
 import { FakeMediaSession } from '../platform/fakeMediaSession';
+import { FakeVoiceRecorder } from '../platform/fakeVoiceRecorder';
 import { ManualTimers } from '../platform/testTimers';
 import { GlobalKey } from '../ui/globalKey';
 import { PlayerScreenState } from './playerScreenState';
-import { PlayerWidgetState, type ScreenHeight } from './playerWidgetState';
+import { type PlayerMessages, PlayerWidgetState, type ScreenHeight } from './playerWidgetState';
+
+/** A message bar that keeps what it was told to show. */
+export class FakeMessages implements PlayerMessages {
+  readonly shown: string[] = [];
+
+  show(text: string): void {
+    this.shown.push(text);
+  }
+}
 
 /** A screen whose height a test changes, as a rotation does. */
 export class FakeScreenHeight implements ScreenHeight {
@@ -52,6 +62,8 @@ export interface PlayerRig {
   environment: FakeAudioEnvironment;
   mediaSession: FakeMediaSession;
   screenHeight: FakeScreenHeight;
+  messages: FakeMessages;
+  recorder: FakeVoiceRecorder;
   timers: ManualTimers;
 }
 
@@ -63,17 +75,26 @@ export async function startPlayer(
   const timers = new ManualTimers();
   const mediaSession = new FakeMediaSession();
   const screenHeight = new FakeScreenHeight(640);
+  const messages = new FakeMessages();
+  const recorder = new FakeVoiceRecorder();
   const screen = new PlayerScreenState(items, timers);
   const screenKey = new GlobalKey<PlayerScreenState>();
   screenKey.attachState(screen);
   const first = items[0];
   if (!first) throw new Error('a player needs a recording');
-  const widget = new PlayerWidgetState(first, screenKey, { environment, mediaSession, screen: screenHeight });
+  const widget = new PlayerWidgetState(first, screenKey, {
+    environment,
+    mediaSession,
+    screen: screenHeight,
+    messages,
+    timers,
+    recorder,
+  });
   screen.playerKey.attachState(widget);
   screen.start();
   widget.start();
   await settle();
   const player = environment.players[0];
   if (!player) throw new Error('the player made no audio player');
-  return { screen, widget, player, environment, mediaSession, screenHeight, timers };
+  return { screen, widget, player, environment, mediaSession, screenHeight, messages, recorder, timers };
 }

@@ -1,12 +1,17 @@
+import { mdiTimerPauseOutline } from '@mdi/js';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { PlayListItem } from '../data/playlist';
 import { GlobalKey } from '../ui/globalKey';
 import { HeaderBar } from '../ui/headerBar';
+import { Icon } from '../ui/Icon';
 import { useNavigation } from '../ui/navigator';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
+import { FailureMessage } from '../ui/screenFrame';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerScreen.module.css';
 import { PlayerScreenState } from './playerScreenState';
 import { PlayerWidget } from './playerWidget';
+import { OWN_SPACE } from './takeControls';
 
 export interface PlayerScreenProps {
   /** The ticked recordings in lesson order, then playlist order; never empty. */
@@ -22,8 +27,10 @@ export function speedLabel(rate: number): string {
 }
 
 /**
- * Space plays and pauses, ← and → move 5 s, while this screen is the one in front. Keys that a
- * focused control handles itself (a button's Space, the slider's arrows) are left to it.
+ * While this screen is the one in front: Space plays and pauses wherever the focus is, except in
+ * the slider and on the controls marked with `OWN_SPACE` (Enter still presses a focused button);
+ * ← and → move 5 s and R starts and stops a take of one's own voice, except in a field. A button
+ * pressed with a pointer lets the focus go, so no focus ring stays behind on it.
  */
 function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -31,15 +38,41 @@ function usePlayerKeys(state: PlayerScreenState, screen: RefObject<HTMLElement |
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const player = state.playerKey.currentState;
       if (!player || screen.current?.closest('[inert]')) return;
-      const focused = event.target instanceof Element ? event.target.closest('button, input, a') : null;
-      if (event.key === ' ' && !focused) player.togglePlay();
-      else if (event.key === 'ArrowLeft' && !focused?.matches('input')) player.skipBy(-ARROW_SKIP_MS);
-      else if (event.key === 'ArrowRight' && !focused?.matches('input')) player.skipBy(ARROW_SKIP_MS);
-      else return;
+      const target = event.target instanceof Element ? event.target : null;
+      const inField = target?.closest('input') != null;
+      if (event.key === ' ') {
+        // The slider, and the controls of repeating aloud, which are pressed with Space too.
+        if (inField || target?.closest(`[${OWN_SPACE}]`)) return;
+        // A button would take Space as a press of its own at the key's release.
+        if (event.type === 'keydown' && !event.repeat) player.togglePlay();
+      } else if (event.type !== 'keydown' || inField) {
+        return;
+      } else if (event.code === 'KeyR') {
+        if (!event.repeat) player.pressRecord();
+      } else if (event.key === 'ArrowLeft') {
+        player.skipBy(-ARROW_SKIP_MS);
+      } else if (event.key === 'ArrowRight') {
+        player.skipBy(ARROW_SKIP_MS);
+      } else {
+        return;
+      }
       event.preventDefault();
     };
+    const onClick = (event: MouseEvent) => {
+      // A click made by the keyboard (Enter) has no pointer behind it and keeps the focus.
+      if (event.detail === 0 || !(event.target instanceof Element)) return;
+      const button = event.target.closest('button');
+      if (button) button.blur();
+    };
+    const root = screen.current;
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('keyup', onKey);
+    root?.addEventListener('click', onClick);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keyup', onKey);
+      root?.removeEventListener('click', onClick);
+    };
   }, [state, screen]);
 }
 
@@ -50,7 +83,6 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
   const state = useStateObject(() => new PlayerScreenState(items), screenKey);
   const screen = useRef<HTMLDivElement>(null);
   usePlayerKeys(state, screen);
-  const first = items[0];
   const speed = speedLabel(state.playbackRate);
   return (
     <div ref={screen} className={styles.screen}>
@@ -63,7 +95,41 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
         >
           {speed}
         </button>
+        <button
+          type="button"
+          className={styles.repeatPause}
+          aria-label="Пауза для повтора"
+          aria-pressed={state.repeatPause}
+          {...{ [OWN_SPACE]: true }}
+          onClick={() => state.toggleRepeatPause()}
+        >
+          <Icon
+            path={mdiTimerPauseOutline}
+            size={28}
+            color={state.repeatPause ? 'var(--accent)' : 'var(--text)'}
+          />
+        </button>
       </HeaderBar>
+      <ScreenErrorBoundary failure={<FailureMessage />}>
+        <PlayerBody items={items} state={state} screenKey={screenKey} />
+      </ScreenErrorBoundary>
+    </div>
+  );
+}
+
+/** The numbered list of the recordings, then the player. */
+function PlayerBody({
+  items,
+  state,
+  screenKey,
+}: {
+  items: readonly PlayListItem[];
+  state: PlayerScreenState;
+  screenKey: GlobalKey<PlayerScreenState>;
+}) {
+  const first = items[0];
+  return (
+    <>
       <ol ref={state.listController.ref} className={styles.list} aria-label="Записи">
         {items.map((item, index) => {
           const current = index === state.currentItemIndex;
@@ -88,6 +154,6 @@ export function PlayerScreen({ items }: PlayerScreenProps) {
       <div className={styles.panel}>
         {first && <PlayerWidget item={first} screenKey={screenKey} playerKey={state.playerKey} />}
       </div>
-    </div>
+    </>
   );
 }

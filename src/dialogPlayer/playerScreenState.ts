@@ -16,6 +16,8 @@ export class PlayerScreenState extends StateObject implements PlayerScreenNaviga
   /** −1 until the screen starts, then the index of the current recording. */
   currentItemIndex = -1;
   playbackRate: number = PLAYBACK_RATES[0];
+  /** "Пауза для повтора": off whenever the screen opens. */
+  repeatPause = false;
   /** The one player of the screen. */
   readonly playerKey = new GlobalKey<PlayerWidgetState>();
   /** The scrolling list of recordings; its rows carry `data-row` with their index. */
@@ -63,6 +65,12 @@ export class PlayerScreenState extends StateObject implements PlayerScreenNaviga
     const next = rates[(rates.indexOf(this.playbackRate) + 1) % rates.length] ?? PLAYBACK_RATES[0];
     this.setState(() => (this.playbackRate = next));
     this.playerKey.currentState?.setPlaybackRate(this.playbackRate);
+  }
+
+  /** The toggle "Пауза для повтора" in the header. */
+  toggleRepeatPause(): void {
+    this.setState(() => (this.repeatPause = !this.repeatPause));
+    this.playerKey.currentState?.setRepeatPause(this.repeatPause);
   }
 
   override dispose(): void {

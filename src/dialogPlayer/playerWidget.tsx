@@ -5,10 +5,13 @@ import { formatDuration } from '../infoBlocks/audio/format_duration';
 import { PositionSlider } from '../infoBlocks/audio/position_slider';
 import type { GlobalKey } from '../ui/globalKey';
 import { Icon } from '../ui/Icon';
+import { useMessageBar } from '../ui/messageBar';
 import { PlayPauseButton } from '../ui/playPauseButton';
+import { useObservedState } from '../ui/useObservedState';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './playerWidget.module.css';
 import { appPlayerServices, type PlayerScreenNavigation, PlayerWidgetState } from './playerWidgetState';
+import { RepeatCountdown, TakeButton } from './takeControls';
 
 interface PlayerWidgetProps {
   /** The recording to start with. */
@@ -45,15 +48,34 @@ function IconButton({ label, icon, size, color = 'var(--text)', pressed, onPress
 /** The player under the recording list: title, text panel, position slider and five buttons. */
 export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) {
   const environment = useAudioEnvironment();
+  const messageBar = useMessageBar();
   const state = useStateObject(
-    () => new PlayerWidgetState(item, screenKey, appPlayerServices(environment)),
+    () =>
+      new PlayerWidgetState(
+        item,
+        screenKey,
+        appPlayerServices(environment, { show: (text) => messageBar.show(text) }),
+      ),
     playerKey,
   );
+  // The play button offers to pause while the pause for repeating runs.
+  useObservedState(state.repeatWait);
   return (
     <section className={styles.player} aria-label="Плеер">
-      <h2 className={styles.title}>{state.item.label}</h2>
+      <div className={styles.titleRow}>
+        <h2 className={styles.title}>{state.item.label}</h2>
+        <RepeatCountdown wait={state.repeatWait} />
+        <TakeButton take={state.take} />
+      </div>
       <div className={styles.data} style={{ height: state.dataHeight }} inert={!state.dataShown}>
-        <p className={styles.dataText}>{state.item.data}</p>
+        <section
+          className={styles.dataText}
+          aria-label="Текст записи"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text takes the focus so the arrow and page keys can scroll it.
+          tabIndex={0}
+        >
+          {state.item.data}
+        </section>
       </div>
       <div className={styles.timeRow}>
         <span className={styles.time} role="timer" aria-label="Прошло">
@@ -80,7 +102,7 @@ export function PlayerWidget({ item, screenKey, playerKey }: PlayerWidgetProps) 
           onPress={() => screenKey.currentState?.goBack()}
         />
         <PlayPauseButton
-          playing={state.playerState === 'playing'}
+          playing={state.isRunning}
           onPress={() => state.togglePlay()}
           className={styles.button}
           playLabel="Воспроизвести"

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeAudioEnvironment, settle } from '../platform/audio/fakeAudioEnvironment';
 import { recordings, sourceOf, startPlayer } from './player.testSupport';
-import { PLAYER_ARTWORK_URL } from './playerWidgetState';
+import { LOAD_FAILED_MESSAGE, PLAYER_ARTWORK } from './playerWidgetState';
 
 describe('PlayerWidgetState', () => {
   it('shows the position and the duration the player reports and follows its state', async () => {
@@ -41,9 +41,10 @@ describe('PlayerWidgetState', () => {
     expect([screen.currentItemIndex, widget.item]).toEqual([0, items[0]]);
   });
 
-  it('a recording that fails to load keeps the previous source, state, position and autoPlay', async () => {
+  it('a recording that fails to load stops the player on it, shows it at 0 of 0 and says so', async () => {
     const items = recordings(2);
-    const { screen, widget, player } = await startPlayer(items);
+    const { screen, widget, player, mediaSession, messages } = await startPlayer(items);
+    player.reportDuration(4000);
     player.reportState('playing');
     player.reportPosition(1200);
     player.sourceError = new Error('cannot play b.mp3');
@@ -51,8 +52,86 @@ describe('PlayerWidgetState', () => {
     screen.goNext();
     await settle();
     expect(widget.item).toBe(items[1]);
-    expect([widget.playerState, widget.position, widget.autoPlay]).toEqual(['playing', 1200, true]);
-    expect(player.calls).toEqual([sourceOf(1)]);
+    expect([widget.playerState, widget.position, widget.duration, widget.loadFailed]).toEqual([
+      'stopped',
+      0,
+      0,
+      true,
+    ]);
+    expect(player.calls).toEqual([sourceOf(1), 'stop']);
+    expect(messages.shown).toEqual([LOAD_FAILED_MESSAGE]);
+    expect([mediaSession.nowPlaying?.title, mediaSession.playbackState, mediaSession.position]).toEqual([
+      'B',
+      'paused',
+      null,
+    ]);
+  });
+
+  it('a cancelled load followed by a failing one leaves nothing shown as playing, and play tries the current recording again', async () => {
+    const items = recordings(3);
+    const { screen, widget, player, mediaSession, messages } = await startPlayer(items);
+    player.reportDuration(4000);
+    player.reportState('playing');
+    player.holdSources = true;
+    player.calls.length = 0;
+    screen.goNext();
+    await settle();
+    screen.goNext();
+    await settle();
+    player.finishSource('assets/data/l1/audio/b.mp3', new Error('another source replaced it'));
+    player.finishSource('assets/data/l1/audio/c.mp3', new Error('cannot play c.mp3'));
+    await settle();
+    // The player goes back to a file it held before; none of it may show under the title of C.
+    player.reportState('playing');
+    player.reportDuration(9000);
+    player.reportPosition(300);
+    expect([widget.item.label, widget.playerState, widget.position, widget.duration]).toEqual([
+      'C',
+      'stopped',
+      0,
+      0,
+    ]);
+    expect([mediaSession.nowPlaying?.title, mediaSession.playbackState]).toEqual(['C', 'paused']);
+
+    player.calls.length = 0;
+    widget.togglePlay();
+    await settle();
+    player.finishSource('assets/data/l1/audio/c.mp3');
+    await settle();
+    expect(player.calls).toEqual([sourceOf(2), 'resume']);
+    expect([screen.currentItemIndex, widget.loadFailed, messages.shown]).toEqual([
+      2,
+      false,
+      [LOAD_FAILED_MESSAGE],
+    ]);
+  });
+
+  it('at the end of a recording goes on past one that cannot be loaded, and says so', async () => {
+    const items = recordings(3);
+    const { screen, widget, player, messages } = await startPlayer(items);
+    player.reportState('playing');
+    player.holdSources = true;
+    player.calls.length = 0;
+    player.reportComplete();
+    await settle();
+    player.finishSource('assets/data/l1/audio/b.mp3', new Error('cannot play b.mp3'));
+    await settle();
+    player.finishSource('assets/data/l1/audio/c.mp3');
+    await settle();
+    expect([screen.currentItemIndex, widget.item, widget.loadFailed]).toEqual([2, items[2], false]);
+    expect(player.calls).toEqual([sourceOf(1), 'stop', sourceOf(2), 'resume']);
+    expect(messages.shown).toEqual([LOAD_FAILED_MESSAGE]);
+  });
+
+  it('when every recording fails on the way, stops after one round', async () => {
+    const { screen, widget, player } = await startPlayer(recordings(2));
+    player.reportState('playing');
+    player.sourceError = new Error('gone');
+    player.calls.length = 0;
+    player.reportComplete();
+    await settle();
+    expect(player.calls).toEqual([sourceOf(1), 'stop', sourceOf(0), 'stop', sourceOf(1), 'stop']);
+    expect([screen.currentItemIndex, widget.loadFailed, widget.playerState]).toEqual([1, true, 'stopped']);
   });
 
   it('of two fast presses the last wins, even when the first load finishes last', async () => {
@@ -138,7 +217,7 @@ describe('PlayerWidgetState', () => {
   it('tells the lock screen the recording and its position, and its controls move the player', async () => {
     const items = recordings(3);
     const { screen, player, mediaSession } = await startPlayer(items);
-    expect(mediaSession.nowPlaying).toEqual({ title: 'A', artist: 'Урок 1', artworkUrl: PLAYER_ARTWORK_URL });
+    expect(mediaSession.nowPlaying).toEqual({ title: 'A', artist: 'Урок 1', artwork: PLAYER_ARTWORK });
     player.reportDuration(5000);
     player.reportState('playing');
     expect(mediaSession.playbackState).toBe('playing');

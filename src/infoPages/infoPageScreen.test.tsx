@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '../infoBlocks/containers/bootstrap_block_view';
+import { registerBlockView } from '../infoBlocks/frame/widgetRegistry';
+import { DividerInfoBlock } from '../infoBlocks/text/divider_block';
 import { AssetAccess, AssetNotFoundError } from '../platform/assets';
 import { AssetAccessContext } from '../ui/assetContext';
 import { useMessageBar } from '../ui/messageBar';
@@ -11,6 +13,11 @@ import type { HistoryPort } from '../ui/navigatorState';
 import { tessoraThemeData } from '../ui/tessoraTheme';
 import { ThemeContext } from '../ui/themeContext';
 import { InfoPageScreen, ornamentCount } from './infoPageScreen';
+
+// A view that fails while it is drawn: here every divider's.
+registerBlockView(DividerInfoBlock, () => {
+  throw new Error('the divider cannot be drawn');
+});
 
 const DOCUMENT = `<?xml version="1.0" encoding="UTF-8"?>
 <lesson>
@@ -116,6 +123,20 @@ describe('InfoPageScreen', () => {
     await afterPendingWork();
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('ornament-row')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.queryByRole('heading', { name: 'Отзывы' })).toBeNull();
+  });
+
+  it('a block that throws while drawn leaves "Loading..." and a back button that closes the page', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const document = '<lesson><info_block type="DividerBlock"/></lesson>';
+    const { assets } = assetsServing({ 'assets/data/menu/reviews.xml': document });
+    openPage(page, assets);
+    await afterPendingWork();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('ornament-row')).toBeNull();
+    expect(reported.mock.calls.flat().some((arg) => String(arg).includes('the divider cannot'))).toBe(true);
+    reported.mockRestore();
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(screen.queryByRole('heading', { name: 'Отзывы' })).toBeNull();
   });

@@ -1,11 +1,13 @@
 import { Fragment, useState } from 'react';
+import type { InfoBlock } from '../infoBlocks/frame/info_block';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentProblems } from '../ui/documentProblems';
 import { HeaderBar } from '../ui/headerBar';
-import { useMessageBar } from '../ui/messageBar';
+import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
-import { screenBody } from '../ui/screenFocus';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
+import { tabbableScreenBody } from '../ui/screenFocus';
 import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
 import { useScreenSize } from '../ui/useScreenSize';
@@ -38,6 +40,16 @@ function OrnamentRow() {
   );
 }
 
+/** The document's blocks, drawn inside the page's boundary so a block that throws is caught there. */
+function PageBlocks({ blocks }: { blocks: readonly InfoBlock[] }) {
+  return blocks.map((block) => <Fragment key={block.key.id}>{block.getWidget()}</Fragment>);
+}
+
+/** What the page shows until its blocks are in, and in their place when they cannot be drawn. */
+function LoadingText() {
+  return <p className={styles.loading}>Loading...</p>;
+}
+
 interface InfoPageScreenProps {
   title: string;
   /** The document's path relative to the asset root. */
@@ -51,7 +63,7 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
   const navigation = useNavigation();
   const messageBar = useMessageBar();
   const theme = useTheme();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useReadingPosition(state.blocks, scroller);
   useKeptPlaceOnReload(state.blocks, scroller);
   const textured = theme.pageBackgroundColor === WHITE;
@@ -64,9 +76,10 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
           navigation.pop();
         }}
       />
-      <div
+      <section
         ref={setScroller}
-        {...screenBody}
+        {...tabbableScreenBody}
+        aria-label={title}
         className={styles.scrollArea}
         onPointerDown={() => messageBar.hideCurrent()}
         data-testid="info-scroll"
@@ -77,20 +90,19 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
           data-testid="info-content"
         >
           {state.loaded ? (
-            <>
+            <ScreenErrorBoundary failure={<LoadingText />}>
               <OrnamentRow />
-              {state.blocks.map((block) => (
-                <Fragment key={block.key.id}>{block.getWidget()}</Fragment>
-              ))}
-            </>
+              <PageBlocks blocks={state.blocks} />
+            </ScreenErrorBoundary>
           ) : (
             <>
-              <p className={styles.loading}>Loading...</p>
+              <LoadingText />
               <DocumentProblems problems={state.problems} />
             </>
           )}
+          <MessageBarRoom />
         </div>
-      </div>
+      </section>
     </div>
   );
 }

@@ -5,6 +5,8 @@ import { DocumentProblems } from '../ui/documentProblems';
 import { FixedHeightList } from '../ui/fixedHeightList';
 import { HeaderBar } from '../ui/headerBar';
 import { useNavigation } from '../ui/navigator';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
+import { FailureMessage } from '../ui/screenFrame';
 import { useStateObject } from '../ui/useStateObject';
 import styles from './lessonListScreen.module.css';
 import { LessonListScreenState } from './lessonListScreenState';
@@ -38,15 +40,17 @@ export function LessonListScreen() {
         </button>
       </HeaderBar>
       {state.status === 'done' ? (
-        <FixedHeightList
-          className={styles.list}
-          label="Уроки"
-          count={state.lessons.length}
-          rowHeight={ROW_HEIGHT}
-          renderRow={(index) => (
-            <LessonRow lesson={state.lessons[index] as LessonItemData} onOpen={() => openLesson(index)} />
-          )}
-        />
+        <ScreenErrorBoundary failure={<FailureMessage />}>
+          <FixedHeightList
+            className={styles.list}
+            label="Уроки"
+            count={state.lessons.length}
+            rowHeight={ROW_HEIGHT}
+            renderRow={(index) => (
+              <LessonRow lesson={state.lessons[index] as LessonItemData} onOpen={() => openLesson(index)} />
+            )}
+          />
+        </ScreenErrorBoundary>
       ) : (
         <>
           <p className={styles.message}>{state.status === 'loading' ? 'Обработка данных' : 'Ошибка'}</p>

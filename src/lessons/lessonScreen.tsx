@@ -9,9 +9,10 @@ import { realTimers } from '../platform/timers';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentProblems } from '../ui/documentProblems';
 import { HeaderBar } from '../ui/headerBar';
-import { useMessageBar } from '../ui/messageBar';
+import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { type Navigation, useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
 import { screenBody } from '../ui/screenFocus';
 import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
@@ -87,23 +88,31 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
           >
             <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
               {state.showsBlocks ? (
-                <LessonContent
-                  state={state}
-                  onPrevious={() => inherited.openLesson(index - 1)}
-                  onNext={() => inherited.openLesson(index + 1)}
-                />
+                <ScreenErrorBoundary failure={<LoadingText />}>
+                  <LessonContent
+                    state={state}
+                    onPrevious={() => inherited.openLesson(index - 1)}
+                    onNext={() => inherited.openLesson(index + 1)}
+                  />
+                </ScreenErrorBoundary>
               ) : (
                 <>
-                  <p className={styles.loading}>Loading...</p>
+                  <LoadingText />
                   <DocumentProblems problems={state.problems} />
                 </>
               )}
+              <MessageBarRoom />
             </div>
           </div>
         </div>
       </LessonDirectoryContext.Provider>
     </LessonItemsInherited.Provider>
   );
+}
+
+/** What the lesson shows until its blocks are in, and in their place when they cannot be drawn. */
+function LoadingText() {
+  return <p className={styles.loading}>Loading...</p>;
 }
 
 /** The catalogue shared with the blocks; another of its lessons takes the lesson screen's place. */

@@ -11,11 +11,18 @@ export interface MediaSessionDetails {
   readonly seekToMs?: number;
 }
 
+/** One size of a picture of the app, for the lock screen to choose from. */
+export interface Artwork {
+  readonly url: string;
+  /** "192x192". */
+  readonly sizes: string;
+  readonly type: string;
+}
+
 export interface NowPlaying {
   readonly title: string;
   readonly artist: string;
-  /** The URL of a picture of the app. */
-  readonly artworkUrl: string;
+  readonly artwork: readonly Artwork[];
 }
 
 export interface MediaPosition {
@@ -51,7 +58,7 @@ export const browserMediaSession: MediaSessionControls = {
         ? new MediaMetadata({
             title: nowPlaying.title,
             artist: nowPlaying.artist,
-            artwork: [{ src: nowPlaying.artworkUrl, sizes: '32x32', type: 'image/png' }],
+            artwork: nowPlaying.artwork.map(({ url, sizes, type }) => ({ src: url, sizes, type })),
           })
         : null;
   },

@@ -30,6 +30,12 @@ export interface MessageBarEntry {
 export class MessageBarState extends StateObject {
   current: MessageBarEntry | null = null;
   readonly queue: MessageBarEntry[] = [];
+  /**
+   * How high from the screen's bottom edge the bar that is showing covers the screen, while that
+   * bar stays until it is closed; 0 for none. The screen's column makes that much room at its end,
+   * so nothing stays hidden under the bar for good.
+   */
+  stayingBarRoom = 0;
   private nextId = 1;
 
   constructor(private readonly timers: Timers = realTimers) {
@@ -66,6 +72,11 @@ export class MessageBarState extends StateObject {
       this.current = next;
     });
     if (next) this.startTimer(next);
+  }
+
+  /** The drawn bar's height from the screen's bottom edge, while it stays until closed; else 0. */
+  coverStayingBar(height: number): void {
+    if (height !== this.stayingBarRoom) this.setState(() => (this.stayingBarRoom = height));
   }
 
   /** Removes the bar that is showing and every waiting one. */

@@ -6,6 +6,12 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  */
 export const screenBody = { 'data-screen-body': '', tabIndex: -1 } as const;
 
+/**
+ * A screen's scrolling body that Tab reaches as well: for a body that may hold nothing else the
+ * keyboard can reach, which the learner could otherwise not scroll by key once the focus has left it.
+ */
+export const tabbableScreenBody = { 'data-screen-body': '', tabIndex: 0 } as const;
+
 /** Where focus goes in a screen just opened: its scrolling body, else its title, else the screen itself. */
 export function focusTarget(screen: HTMLElement): HTMLElement {
   return (

@@ -7,7 +7,7 @@ import { SoundActiveContext } from '../ui/soundActiveContext';
 import { MiniAudioPlayer } from './miniAudioPlayer';
 
 describe('MiniAudioPlayer', () => {
-  it('pauses its recording when its sound context turns inactive', async () => {
+  it('stops its recording when its sound context turns inactive', async () => {
     const environment = fakeAudioEnvironment();
     const player = (active: boolean) => (
       <AudioEnvironmentContext.Provider value={environment}>
@@ -22,7 +22,7 @@ describe('MiniAudioPlayer', () => {
     const playing = environment.players.at(-1) as FakeAudioPlayer;
     expect(playing.calls).toEqual(['play assets/data/lesson_4/audio/w_apple.mp3 0']);
     rerender(player(false));
-    expect(playing.calls.at(-1)).toBe('pause');
+    expect(playing.calls.at(-1)).toBe('stop');
   });
 
   it('turns to pause at a press and back to play when the recording ends', async () => {

@@ -79,17 +79,37 @@ describe('MiniAudioPlayerSatate', () => {
   });
 
   it.each([
-    ['while it sounds', false],
-    ['while it still loads', true],
-  ])('silence pauses the recording %s', async (_case, early) => {
+    { shown: 'playing', reported: 'playing' },
+    { shown: 'paused', reported: 'paused' },
+  ] as const)(
+    'silence stops a recording that is $shown, and the next press plays it from its start',
+    async ({ reported }) => {
+      const environment = fakeAudioEnvironment();
+      const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
+      state.start();
+      state.press();
+      await settle();
+      const sounding = environment.players[1] as FakeAudioPlayer;
+      sounding.reportState(reported);
+      state.silence();
+      expect([sounding.calls.at(-1), state.playerState]).toEqual(['stop', null]);
+      state.press();
+      await settle();
+      expect(environment.players[2]?.calls).toEqual([`play ${key} 0`]);
+    },
+  );
+
+  it('silenced while its file is still on its way, the recording is never started', async () => {
     const environment = fakeAudioEnvironment();
     const state = new MiniAudioPlayerSatate('lesson_4', 'w_apple.mp3', environment);
     state.start();
     state.press();
-    if (!early) await settle();
     state.silence();
     await settle();
-    expect(environment.players[1]?.calls).toEqual([`play ${key} 0`, 'pause']);
+    expect(
+      environment.players.flatMap((player) => player.calls).filter((call) => call.startsWith('play')),
+    ).toEqual([]);
+    expect(state.playerState).toBeNull();
   });
 
   it('on Android, silence before the bytes arrive plays nothing', async () => {

@@ -59,26 +59,21 @@ export class MiniAudioPlayerSatate extends StateObject {
         const bytes = await this.environment.assets.loadAssetBytes(
           audioAssetKey(this.directory, this.fileName),
         );
-        if (this.isDisposed) return;
-        if (!this.wantsSound) {
-          this.setState(() => {
-            this.playerState = null;
-          });
-          return;
-        }
+        if (!this.stillWanted()) return;
+        this.initPlayer();
         void this.audioPlayer.playBytes(bytes).catch(ignoreFailure);
       } else {
-        const key = audioCacheKey(this.directory, this.fileName);
-        await this.audioCache.load(key);
-        const player = await this.audioCache.play(key);
-        if (this.isDisposed) {
-          void player.release();
-          return;
-        }
+        // The cache's URL, played by a player made here rather than by the cache's own play
+        // operation, so that `silence` reaches the player that is about to sound and stops it
+        // before any sound, instead of pausing it once it sounds.
+        const url = await this.audioCache.load(audioCacheKey(this.directory, this.fileName));
+        if (!this.stillWanted()) return;
         // Only one recording sounds at a time: the player it replaces is let go.
         const previous = this.audioPlayer;
-        this.player = player;
+        this.player = this.environment.createPlayer();
         void previous.release();
+        this.initPlayer();
+        await this.audioPlayer.play(url, 0);
       }
     } catch (error) {
       this.setState(() => {
@@ -86,18 +81,33 @@ export class MiniAudioPlayerSatate extends StateObject {
       });
       throw error;
     }
-    this.initPlayer();
-    if (!this.wantsSound) this.pause();
+  }
+
+  /** After the recording was fetched: false when the component went away or was silenced meanwhile. */
+  private stillWanted(): boolean {
+    if (this.isDisposed) return false;
+    if (this.wantsSound) return true;
+    this.setState(() => {
+      this.playerState = null;
+    });
+    return false;
   }
 
   pause(): void {
     void this.audioPlayer.pause();
   }
 
-  /** Pauses the recording if it sounds or is about to; a later press resumes or starts it. */
+  /**
+   * Its card is paged away: the recording stops if it sounds, is paused or is about to sound, and
+   * the next press plays it from its start.
+   */
   silence(): void {
     this.wantsSound = false;
-    if (this.playerState === 'playing') this.pause();
+    if (this.playerState === null) return;
+    void this.audioPlayer.stop();
+    this.setState(() => {
+      this.playerState = null;
+    });
   }
 
   /**

@@ -1,5 +1,5 @@
 import { mdiCheck } from '@mdi/js';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { WordStruct } from '../data/wordList';
 import type { Orientation } from '../platform/screen';
 import { outlineToClipPath } from '../ui/clipOutline';
@@ -16,6 +16,9 @@ import type { WordCardScreenState } from './wordCardScreenState';
 /** The height that a curtain keeps however far it is pulled. */
 const CURTAIN_HANDLE = 60;
 
+/** The meaning part's share of the main area, against the word part's 10 (or 20). */
+const MEANING_WEIGHT = 12;
+
 interface WordCardProps {
   state: WordCardScreenState;
   index: number;
@@ -23,6 +26,19 @@ interface WordCardProps {
   orientation: Orientation;
   /** The card is the one shown: only its recording may sound. */
   current: boolean;
+}
+
+/**
+ * Counts the rebuilds that close the card's curtains: every rebuild of the whole screen, and every
+ * change of the card's being the one shown. The pager keeps a shown card's neighbours built, so a
+ * card paged away from and back to would otherwise keep its curtain as it was left.
+ */
+function useCurtainCloseCount(rebuildKey: number, current: boolean): number {
+  const [seen, setSeen] = useState({ rebuildKey, current, count: 0 });
+  if (seen.rebuildKey === rebuildKey && seen.current === current) return seen.count;
+  const next = { rebuildKey, current, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
 }
 
 /** The word on its wave band of accent shade 300, clipped to the card outline for the orientation. */
@@ -82,10 +98,12 @@ function CardPart({
 export function WordCard({ state, index, word, orientation, current }: WordCardProps) {
   const cardRef = useRef<HTMLDivElement>(null);
   const slideOffset = useSelectedState(state.slide, (slide) => (slide.index === index ? slide.offset : 0));
-  const { isTraining, fromRussian, rebuildKey } = state;
+  const { isTraining, fromRussian } = state;
+  const rebuildKey = useCurtainCloseCount(state.rebuildKey, current);
   const portrait = orientation === 'portrait';
   const hidesWord = isTraining && fromRussian;
   const hidesMeaning = isTraining && !fromRussian;
+  const wordWeight = portrait && hidesWord ? 20 : 10;
 
   const transcriptionSlot = !hidesWord ? (
     <CardTranscriptionNormalWidget word={word} />
@@ -109,7 +127,7 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
       >
         <div className={styles.main} style={{ flexDirection: portrait ? 'column' : 'row' }}>
           <CardPart
-            weight={portrait && hidesWord ? 20 : 10}
+            weight={wordWeight}
             curtain={hidesWord ? 'up' : null}
             rebuildKey={rebuildKey}
             testId="word-part"
@@ -118,7 +136,7 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
             {portrait && hidesWord && <CardTranscriptionNormalWidget word={word} />}
           </CardPart>
           <CardPart
-            weight={12}
+            weight={MEANING_WEIGHT}
             curtain={hidesMeaning ? 'down' : null}
             rebuildKey={rebuildKey}
             testId="meaning-part"
@@ -131,7 +149,12 @@ export function WordCard({ state, index, word, orientation, current }: WordCardP
             </div>
           </CardPart>
         </div>
-        <div className={styles.learnedRow}>
+        {/* On its side the card's middle is the edge between its two parts (and their curtains), so
+            the button stands in the middle of the meaning part instead. */}
+        <div
+          className={styles.learnedRow}
+          style={portrait ? undefined : { left: `${(100 * wordWeight) / (wordWeight + MEANING_WEIGHT)}%` }}
+        >
           <button
             type="button"
             className={styles.learned}

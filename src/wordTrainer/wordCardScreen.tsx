@@ -3,6 +3,8 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { WordStruct } from '../data/wordList';
 import { Icon } from '../ui/Icon';
 import { useNavigation } from '../ui/navigator';
+import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
+import { FailureMessage } from '../ui/screenFrame';
 import { useScreenSize } from '../ui/useScreenSize';
 import { useStateObject } from '../ui/useStateObject';
 import { CardPager } from './cardPager';
@@ -28,6 +30,15 @@ function Congratulation({ onBack }: { onBack: () => void }) {
       <button type="button" className={styles.backButton} onClick={onBack}>
         НАЗАД
       </button>
+    </div>
+  );
+}
+
+/** "Ошибка" below the back button, in place of cards that cannot be drawn. */
+function CardsFailure() {
+  return (
+    <div className={styles.failure}>
+      <FailureMessage />
     </div>
   );
 }
@@ -78,27 +89,29 @@ export function WordCardScreen({ words, isTraining, fromRussian }: WordCardScree
 
   return (
     <div ref={screen} className={styles.screen}>
-      {state.ordered && (
-        <CardPager
-          controller={state.pageController}
-          pageCount={state.words.length}
-          pageKey={(index) => state.cardKeys[index] ?? index}
-          renderPage={(index, current) => {
-            const word = state.words[index];
-            return (
-              word && (
-                <WordCard
-                  state={state}
-                  index={index}
-                  word={word}
-                  orientation={orientation}
-                  current={current}
-                />
-              )
-            );
-          }}
-        />
-      )}
+      <ScreenErrorBoundary failure={<CardsFailure />}>
+        {state.ordered && (
+          <CardPager
+            controller={state.pageController}
+            pageCount={state.words.length}
+            pageKey={(index) => state.cardKeys[index] ?? index}
+            renderPage={(index, current) => {
+              const word = state.words[index];
+              return (
+                word && (
+                  <WordCard
+                    state={state}
+                    index={index}
+                    word={word}
+                    orientation={orientation}
+                    current={current}
+                  />
+                )
+              );
+            }}
+          />
+        )}
+      </ScreenErrorBoundary>
       <button
         type="button"
         className={`${styles.iconButton} ${styles.back}`}

@@ -36,6 +36,8 @@ describe('AudioBlockWidgetState', () => {
     ['a clip', 2000, 5000, 2000, 3000, 3000],
     ['from a mark to the end', 2000, 0, 2000, -2000, 8000],
     ['from a mark past the end of the file', 12_000, 0, 12_000, -12_000, 0],
+    ['from a mark before the start of the file', -1e20, 0, 1, 0, 10_000],
+    ['to a mark past the end of the file', 2000, 1e20, 2000, 1e20 - 2000, 8000],
   ])('%s: start seek and total', async (_, begin, end, seek, before, after) => {
     const environment = fakeAudioEnvironment();
     const state = new AudioBlockWidgetState(clip(begin, end), environment);

@@ -16,16 +16,18 @@ export class AudioBlockWidgetState extends AudioClipPlayerState {
 
   constructor(clip: AudioClip, environment: AudioEnvironment) {
     super(clip, environment);
-    this.duration = clip.end - clip.begin;
+    this.duration = this.end - this.begin;
   }
 
   protected override listenToDuration(player: AudioPlayer): void {
     this.playerListeners.keep(
       player.onDurationChanged.listen((length) =>
         this.setState(() => {
-          // Without an end the clip runs to the file's end, so from `begin` that is what is left
-          // of the file: the slider then reaches exactly the file's end, not beyond it.
-          this.duration = this.end !== 0 ? this.end - this.begin : Math.max(0, length - this.begin);
+          // Without an end, or with one past the file's end, the clip runs to the file's end, so
+          // from `begin` that is what is left of the file: the slider then reaches exactly the
+          // file's end, not beyond it.
+          const clipEnd = this.end !== 0 ? Math.min(this.end, length) : length;
+          this.duration = Math.max(0, clipEnd - this.begin);
         }),
       ),
     );

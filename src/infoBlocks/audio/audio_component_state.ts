@@ -37,8 +37,9 @@ export abstract class AudioComponentState extends StateObject {
     super();
     this.fileName = clip.fileName;
     this.directory = clip.directory;
-    this.begin = clip.begin;
-    this.end = clip.end;
+    // A file has no time before its start: a mark below 0 (however many digits it has) is no mark.
+    this.begin = Math.max(0, clip.begin);
+    this.end = Math.max(0, clip.end);
     this.files = new ComponentAudioFiles(environment);
   }
 

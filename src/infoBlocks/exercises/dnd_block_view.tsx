@@ -155,11 +155,21 @@ function Framed({
  * The frame of a target group: the whole frame, its inner space included, takes a drop for its
  * group, since a frame may stand taller than the group's own area.
  */
-function TargetFrame({ group, minHeight }: { group: number; minHeight: number }) {
+function TargetFrame({
+  group,
+  minHeight,
+  fitted = false,
+}: {
+  group: number;
+  minHeight: number;
+  /** Its height is what its share of the column leaves: its area need not be the usual 150 high. */
+  fitted?: boolean;
+}) {
   const { idPrefix } = useDndScope();
   const { setNodeRef } = useDroppable({ id: `${idPrefix}f${group}`, data: { group } });
+  const className = `${styles.frame} ${styles.targetFrame} ${fitted ? styles.fittedFrame : ''}`;
   return (
-    <div ref={setNodeRef} className={`${styles.frame} ${styles.targetFrame}`} style={{ minHeight }}>
+    <div ref={setNodeRef} className={className} style={{ minHeight }}>
       <DndReceiverWidget group={group} isPool={false} />
     </div>
   );
@@ -202,7 +212,8 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
       </Framed>
     );
   }
-  const targetMinHeight = targets.length > 4 ? 300 : half / targets.length;
+  const fitted = targets.length <= 4;
+  const targetMinHeight = fitted ? fittedFrameHeight(half, targets.length) : 300;
   return (
     <div className={styles.portraitRow} data-layout="portrait">
       <div className={styles.portraitPool} style={{ minHeight: 150, maxHeight: half }}>
@@ -210,11 +221,23 @@ function DndGroupsLayout({ groupCount }: { groupCount: number }) {
       </div>
       <div className={styles.targetColumn} style={{ maxHeight: half }} data-testid="dnd-target-column">
         {targets.map((group) => (
-          <TargetFrame key={group} group={group} minHeight={targetMinHeight} />
+          <TargetFrame key={group} group={group} minHeight={targetMinHeight} fitted={fitted} />
         ))}
       </div>
     </div>
   );
+}
+
+/** The space around a frame; between two frames of the target column the two make one. */
+const FRAME_MARGIN = 8;
+
+/**
+ * The height of each of `count` target frames that share a column `columnHeight` high: their
+ * equal shares of it, less the space around and between them, so that all of them stand whole
+ * in the column until their cards make them taller.
+ */
+function fittedFrameHeight(columnHeight: number, count: number): number {
+  return Math.max(0, (columnHeight - FRAME_MARGIN * (count + 1)) / count);
 }
 
 function DndBoard({ model }: { model: DndDataModel }) {

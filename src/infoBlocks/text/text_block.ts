@@ -18,7 +18,7 @@ export class TextInfoBlock extends InfoBlock {
   readonly backgroundColor: Argb | null;
   /** File name of an SVG picture under "assets/img/"; null for none. */
   readonly icon: string | null;
-  /** Where the icon is drawn from; null without an icon or for a name that reaches no file. */
+  /** Where the icon is drawn from; null without an icon or for a name that reaches no file, which leaves the icon's place empty. */
   readonly iconPath: string | null;
   readonly tooltip: InfoBlockTooltip;
   readonly parts: SpanBlockPart[];

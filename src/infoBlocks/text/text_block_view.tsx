@@ -55,16 +55,10 @@ function TextInfoBlockView({ block }: { block: TextInfoBlock }) {
   const checkable = isTextBlockCheckable(block.parts);
   return (
     <div ref={block.key.ref} className={styles.block}>
-      {block.icon === null ? (
+      {block.iconPath === null ? (
         <span className={styles.noIcon} />
       ) : (
-        <img
-          className={styles.icon}
-          src={block.iconPath === null ? undefined : fileUrl(block.iconPath)}
-          alt=""
-          height={32}
-          draggable={false}
-        />
+        <img className={styles.icon} src={fileUrl(block.iconPath)} alt="" height={32} draggable={false} />
       )}
       <div className={styles.body} style={{ margin: sidesCss(block.margin) }}>
         <div

@@ -136,7 +136,27 @@ describe('WebAudioPlayer', () => {
       3,
       false,
     ]);
-    expect(states).toEqual(['stopped', 'playing']);
+    // The new source silenced the element while it loaded; going back sounds again.
+    expect(states).toEqual(['stopped', 'playing', 'stopped', 'playing']);
+  });
+
+  it('when a source replacing one still on its way fails, plays on the source before both from where it was', async () => {
+    const { element, player } = await loadedPlayer();
+    element.currentTime = 3;
+    await player.resume();
+    const slow = player.setSourceUrl('assets/data/l/audio/slow.mp3');
+    // Changing the source pauses the element and starts its new file from the beginning.
+    element.paused = true;
+    element.currentTime = 0;
+    const failing = player.setSourceUrl('missing.mp3');
+    element.fire('error');
+    await expect(slow).rejects.toThrow('another source replaced it');
+    await expect(failing).rejects.toThrow('cannot play missing.mp3');
+    expect([element.src, element.currentTime, element.paused]).toEqual([
+      'assets/data/l/audio/a.mp3',
+      3,
+      false,
+    ]);
   });
 
   it('plays at a new speed with the pitch kept, also as the default of the next source', async () => {

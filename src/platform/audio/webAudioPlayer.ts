@@ -28,7 +28,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private reporting = false;
   private blobUrl: string | null = null;
   private pendingSeeks: Array<() => void> = [];
-  private pendingLoad: { cancel(reason: string): void } | null = null;
+  private pendingLoad: { cancel(reason: string): void; previous: PlaceInSource | null } | null = null;
 
   constructor(
     private readonly timers: Timers = realTimers,
@@ -151,8 +151,14 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private load(url: string): Promise<void> {
+    // A load that replaces one still on its way goes back, if it fails, to where the source before
+    // both was: the element already holds the unfinished one, paused by the change of source.
+    const previous = this.pendingLoad
+      ? this.pendingLoad.previous
+      : this.hasSource
+        ? this.placeInSource()
+        : null;
     this.pendingLoad?.cancel('another source replaced it');
-    const previous = this.hasSource ? this.placeInSource() : null;
     this.hasSource = true;
     this.onDurationChanged.reset();
     return new Promise<void>((resolve, reject) => {
@@ -162,7 +168,10 @@ export class WebAudioPlayer implements AudioPlayer {
         if (this.pendingLoad === pending) this.pendingLoad = null;
         outcome();
       };
-      const pending = { cancel: (reason: string) => settle(() => reject(new Error(`${url}: ${reason}`))) };
+      const pending = {
+        cancel: (reason: string) => settle(() => reject(new Error(`${url}: ${reason}`))),
+        previous,
+      };
       this.pendingLoad = pending;
       const options = { signal: attempt.signal };
       this.element.addEventListener(
@@ -184,6 +193,9 @@ export class WebAudioPlayer implements AudioPlayer {
           }),
         options,
       );
+      // A new source silences the element without a 'pause' event: say so, or a player shown as
+      // playing would stand silent while the file loads.
+      if (this.state === 'playing' || this.state === 'paused') this.setState('stopped');
       this.element.src = url;
       this.element.load();
     });
