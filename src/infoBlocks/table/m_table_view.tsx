@@ -47,16 +47,15 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
       redraw();
     };
   });
-  // After a render that may have changed the cells: the shapes are drawn before the frame is painted.
-  // Every table of the page reads in the same commit, so they share one layout of the page.
+  // After a render that may have changed the cells: new cells are watched, and the shapes are drawn
+  // before the frame is painted. Every table of the page reads in the same commit, so they share
+  // one layout of the page.
   useLayoutEffect(() => {
+    measurements.watch(measuresWidth ? rootRef.current : null);
     if (drawingMeasured.current) drawingMeasured.current = false;
     else remeasureRef.current();
   });
-  useLayoutEffect(() => {
-    const root = rootRef.current;
-    return measuresWidth && root ? measurements.observe(root) : undefined;
-  }, [measurements, measuresWidth]);
+  useLayoutEffect(() => () => measurements.stopWatching(), [measurements]);
   useEffect(() => {
     render.attach();
     return () => render.detach();
