@@ -380,6 +380,12 @@ test.describe('the header and the player at a glance', () => {
         const header = page.locator('header', { has: page.getByRole('heading', { name: 'Плеер диалогов' }) });
         const boxes = await header.evaluate((bar) =>
           Array.from(bar.querySelectorAll('button, h1')).map((element) => {
+            // The laid-out width of the text, which a wider tap layer around a button does not change.
+            const textWidth = (node: Element) => {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              return range.getBoundingClientRect().width;
+            };
             const { left, right, top, bottom } = element.getBoundingClientRect();
             return {
               name: element.getAttribute('aria-label') ?? element.textContent ?? '',
@@ -387,7 +393,7 @@ test.describe('the header and the player at a glance', () => {
               right,
               top,
               bottom,
-              cut: element.scrollWidth > element.clientWidth,
+              cut: textWidth(element) > element.clientWidth + 0.5,
             };
           }),
         );
