@@ -93,7 +93,7 @@ interface Step {
 async function timed(page: Page, act: () => Promise<void>, done: string): Promise<Step> {
   const since = (await page.evaluate('performance.now()')) as number;
   await act();
-  await page.waitForFunction(done, null, { timeout: 120_000, polling: 'raf' });
+  await page.waitForFunction(done, null, { timeout: 120_000, polling: 100 });
   const ms = ((await page.evaluate('performance.now()')) as number) - since;
   const longestTaskMs = (await page.evaluate(longestTaskSince(since))) as number;
   return { ms, longestTaskMs };
@@ -115,17 +115,22 @@ async function bookmarkJump(browser: Browser, address: string, count: number) {
   await slowDown(context, page);
   await page.evaluate(WATCH_TASKS);
   await row.click();
-  const menuButton = page.getByRole('button', { name: 'Закладки' });
+  // Found by plain selectors: finding by role and name runs in the page, over thousands of entries,
+  // and would be timed with the app's own work.
+  const menuButton = page.locator('button[aria-haspopup="menu"]');
   await menuButton.waitFor();
   const menu = await timed(
     page,
     () => menuButton.click(),
     `document.querySelectorAll('[role="menuitem"]').length === ${count}`,
   );
-  const target = `Закладка ${chosen}`;
   const jump = await timed(
     page,
-    () => page.getByRole('menuitem', { name: target, exact: true }).click(),
+    () =>
+      page
+        .locator('[role="menuitem"]')
+        .nth(chosen - 1)
+        .click(),
     `(() => {
       const body = document.querySelector('[data-testid="lesson-body"]');
       const mark = document.querySelectorAll('[data-testid="anchor"]')[${chosen - 1}];
@@ -157,7 +162,7 @@ async function wordSelection(browser: Browser, address: string, count: number): 
   const step = await timed(
     page,
     () => row.click(),
-    `[...document.querySelectorAll('*')].some((e) => e.childElementCount === 0 && e.textContent === 'word ${count}')`,
+    `document.querySelector('[data-testid="word-rows"]')?.lastElementChild?.textContent === 'word ${count}'`,
   );
   await context.close();
   return step;
