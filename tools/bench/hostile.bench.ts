@@ -1,9 +1,9 @@
 /**
  * Hostile sizes in a real browser on a slow phone's budget (Chromium at 360×640 with the CPU
  * slowed four times), each the longest main-thread task while it runs and how long it takes:
- * - a lesson of 10,000 bookmarks (each followed by a paragraph): from the tap on "Закладки" to
- *   the open menu, and from the tap on the 9,000th bookmark until the column rests on it, the
- *   jump made while the lesson is still being drawn;
+ * - a lesson of 10,000 bookmarks (each followed by a paragraph), once its document is read: from
+ *   the tap on "Закладки" to the menu with every entry, and from the tap on the 9,000th bookmark
+ *   until the column rests on it, the jump made while the lesson is still being drawn;
  * - a lesson whose word list has 5,000 words: from the tap on its row on the word selection
  *   screen until its words are drawn.
  * Beside each stands its floor, the same steps on a lesson of 100 bookmarks (the 90th chosen) and
@@ -119,6 +119,12 @@ async function bookmarkJump(browser: Browser, address: string, count: number) {
   // and would be timed with the app's own work.
   const menuButton = page.locator('button[aria-haspopup="menu"]');
   await menuButton.waitFor();
+  // The bookmarks are known once the document is read: the menu lists one. Closed again, it is
+  // timed opening with every bookmark, apart from the document's reading.
+  await menuButton.click();
+  await page.locator('[role="menuitem"]').first().waitFor();
+  await page.keyboard.press('Escape');
+  await page.locator('[role="menu"]').waitFor({ state: 'detached' });
   const menu = await timed(
     page,
     () => menuButton.click(),
