@@ -223,6 +223,32 @@ test('scrolled to its end, a wide table shows the whole right side of its last c
   expect(sideRight).toBeLessThanOrEqual(stripRight + 0.01);
 });
 
+/** A table whose one cell holds a table, `depth` tables in all, the innermost holding `text`. */
+function nestedTables(depth: number, text: string): string {
+  let content = `<info_block type="TextBlock"><ps><p><t>${text}</t></p></ps></info_block>`;
+  for (let level = 0; level < depth; level++) {
+    content = `<info_block type="GridBlock" margin="0 0 0 0"><rows><r><c color="#E3F2FD" lBorderWidth="1" lBorderColor="#1565C0"><items>${content}</items></c></r></rows></info_block>`;
+  }
+  return `<?xml version="1.0" encoding="UTF-8"?><lesson>${content}</lesson>`;
+}
+
+test('tables nested 60 deep are all drawn, and the way back still works', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await serveFixtureCourse(page, 'table', {
+    instead: { 'nested/data.xml': nestedTables(60, 'Самая глубокая ячейка') },
+  });
+  await page.goto('./');
+  await page.getByRole('button', { name: 'УРОКИ' }).click();
+  await page.getByRole('button', { name: /Вложенные таблицы/ }).click();
+  await expect(page.getByTestId('m-table')).toHaveCount(60);
+  await expect(page.getByText('Самая глубокая ячейка')).toBeAttached();
+  // Every table drew its cell's background: each was measured and painted.
+  await expect(page.locator('[data-testid="m-table"] rect')).toHaveCount(60);
+  expect(errors).toEqual([]);
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Вложенные таблицы/ })).toBeVisible();
+});
+
 function near(value: number, digits = 1) {
   return expect.closeTo(value, digits);
 }

@@ -182,3 +182,29 @@ test('the words block of a lesson opens the selection with that lesson chosen', 
   await expect(tick(page, 'Звери')).toBeVisible();
   await expect(tick(page, 'Цвета')).toBeVisible();
 });
+
+test('a list of 3,000 words comes whole, in order, and its last word takes a tick', async ({ page }) => {
+  const words = Array.from(
+    { length: 3000 },
+    (_, i) =>
+      `<word><text>word ${i + 1}</text><transcription>[w]</transcription><translation>слово ${i + 1}</translation><audio>w.mp3</audio></word>`,
+  );
+  // Served in place of lesson 5's list (this route is asked before the one of every test).
+  await serveFixtureCourse(page, 'words', {
+    instead: {
+      'five/words.xml': `<words><group lesson_name="Много" training_name="Много">${words.join('')}</group></words>`,
+    },
+  });
+  await openFromStartScreen(page);
+  await page.getByRole('button', { name: 'Урок 5' }).click();
+  // Plain selectors: finding 3,000 rows by role and name would be slow.
+  const rows = wordRows(page).locator('label');
+  await expect(rows).toHaveCount(3000);
+  const labels = await wordRows(page).evaluate((list) =>
+    Array.from(list.querySelectorAll('label'), (row) => row.textContent),
+  );
+  expect(labels).toEqual(words.map((_, i) => `word ${i + 1}`));
+  await rows.last().click();
+  await expect(rows.last().locator('input')).toBeChecked();
+  await expect(rows.first().locator('input')).not.toBeChecked();
+});

@@ -44,7 +44,7 @@ const labels = (state: PlayerSelectScreenState, row: number) =>
   at(state.lessonItems, row).audioFiles.map((file) => [file.label, file.ticked]);
 
 describe('PlayerSelectScreenState reading', () => {
-  it('starts with the note row, then every lesson whose dialogs is exactly "1", read one after another', async () => {
+  it('starts with the note row, then every lesson whose dialogs is exactly "1", read a few at a time', async () => {
     const { state, requested } = await loaded();
     expect(state.status).toBe('done');
     expect(state.lessonItems.map((row) => [row.id, row.isNote, row.header, row.directory])).toEqual([
@@ -64,10 +64,10 @@ describe('PlayerSelectScreenState reading', () => {
     ]);
     // A missing playlist leaves its lesson in the list with no recordings.
     expect(at(state.lessonItems, 2).audioFiles).toEqual([]);
-    expect(requested).toEqual([
-      'assets/data/lesson_list.xml',
-      ...['l7', 'l7', 'l8', 'l9', 'l9'].map((d) => `assets/data/${d}/playlist.xml`),
-    ]);
+    expect(requested[0]).toBe('assets/data/lesson_list.xml');
+    expect(requested.slice(1).sort()).toEqual(
+      ['l7', 'l7', 'l8', 'l9', 'l9'].map((d) => `assets/data/${d}/playlist.xml`),
+    );
     expect(state.selectedIndex).toBe(-1);
   });
 

@@ -11,6 +11,11 @@ export const FIRST_SLICE_SIZE = 60;
 /** The screen height the first slice is sized for; a taller screen's first slice is larger in proportion. */
 export const PHONE_SCREEN_HEIGHT = 640;
 export const SLICE_SIZE = 80;
+/**
+ * While a bookmark waits for the blocks before it, slices are this large: the jump gets there in
+ * fewer frames, and each frame's task stays short.
+ */
+export const JUMP_SLICE_SIZE = 4 * SLICE_SIZE;
 /** However small its blocks, the first frame draws no more than these. */
 export const FIRST_FRAME_BLOCKS_AT_MOST = 96;
 
@@ -85,11 +90,14 @@ export class BlockSlices {
     else this.drawMore();
   }
 
-  /** Resolves once the view has drawn every block up to and with `blockIndex`. */
+  /**
+   * Resolves once the view has drawn every block up to and with `blockIndex`. They are drawn in
+   * slices, one after every painted frame, larger ones while someone waits.
+   */
   drawThrough(blockIndex: number): Promise<void> {
     if (blockIndex < this.reported) return Promise.resolve();
     const drawn = new Promise<void>((resolve) => this.waiters.push({ count: blockIndex + 1, resolve }));
-    this.drawUpTo(blockIndex + 1);
+    if (!this.scheduled) this.drawMore();
     return drawn;
   }
 
@@ -115,7 +123,8 @@ export class BlockSlices {
   }
 
   private drawMore(): void {
-    this.drawUpTo(sliceEnd(this.blocks, this.drawn.length, SLICE_SIZE));
+    const budget = this.waiters.length > 0 ? JUMP_SLICE_SIZE : SLICE_SIZE;
+    this.drawUpTo(sliceEnd(this.blocks, this.drawn.length, budget));
   }
 
   private drawUpTo(count: number): void {

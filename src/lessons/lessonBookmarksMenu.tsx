@@ -1,6 +1,7 @@
 import { mdiBookmarkOutline } from '@mdi/js';
-import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Icon } from '../ui/Icon';
+import { SlicedRows } from '../ui/slicedRows';
 import styles from './lessonBookmarksMenu.module.css';
 import type { Anchor } from './lessonScreenState';
 
@@ -9,7 +10,7 @@ interface BookmarksMenuProps {
   onChoose: (index: number) => void;
 }
 
-/** "Закладки": a button that opens a menu with one entry per bookmark of the lesson. */
+/** "Закладки": a button that opens a menu with one entry per bookmark of the lesson, a long one drawn a slice at a time. */
 export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -21,10 +22,32 @@ export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
     (menu?.querySelector<HTMLElement>('[role="menuitem"]') ?? menu)?.focus();
   }, [open]);
 
-  const close = (): void => {
+  const close = useCallback((): void => {
     setOpen(false);
     buttonRef.current?.focus();
-  };
+  }, []);
+  // The entries stay as drawn while the lesson redraws around the menu; only new bookmarks redraw them.
+  const chooseRef = useRef(onChoose);
+  useLayoutEffect(() => {
+    chooseRef.current = onChoose;
+  });
+  const entry = useCallback(
+    (index: number) => (
+      <button
+        key={anchors[index]?.key.id}
+        type="button"
+        role="menuitem"
+        className={styles.item}
+        onClick={() => {
+          close();
+          chooseRef.current(index);
+        }}
+      >
+        {anchors[index]?.title}
+      </button>
+    ),
+    [anchors, close],
+  );
 
   const moveFocus = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (event.key === 'Escape' || event.key === 'Tab') {
@@ -65,20 +88,7 @@ export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
             tabIndex={-1}
             onKeyDown={moveFocus}
           >
-            {anchors.map((anchor, index) => (
-              <button
-                key={anchor.key.id}
-                type="button"
-                role="menuitem"
-                className={styles.item}
-                onClick={() => {
-                  close();
-                  onChoose(index);
-                }}
-              >
-                {anchor.title}
-              </button>
-            ))}
+            <SlicedRows count={anchors.length} row={entry} />
           </div>
         </>
       )}

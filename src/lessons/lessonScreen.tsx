@@ -157,9 +157,10 @@ function LessonContent({
     <>
       <DecorativeStrip />
       <div ref={blocksRef} className={styles.blocks} data-testid="lesson-blocks" aria-busy={!complete}>
-        {drawn.map((block) => (
-          <BlockView key={block.key.id} block={block} />
-        ))}
+        {Array.from({ length: Math.ceil(drawn.length / BLOCKS_PER_RUN) }, (_, run) => {
+          const start = run * BLOCKS_PER_RUN;
+          return <BlockRun key={start} blocks={drawn.slice(start, start + BLOCKS_PER_RUN)} />;
+        })}
       </div>
       {complete && <LessonPager onPrevious={onPrevious} onNext={onNext} />}
     </>
@@ -171,6 +172,22 @@ function fillsScroller(content: HTMLElement | null, scroller: HTMLElement | null
   if (!content || !scroller) return true;
   return content.getBoundingClientRect().bottom >= scroller.getBoundingClientRect().bottom;
 }
+
+/**
+ * The drawn blocks go in runs of this many: a slice added to a long lesson redraws only the runs
+ * that gain blocks, not every block before them.
+ */
+const BLOCKS_PER_RUN = 50;
+
+/** A run of blocks, drawn again only when one of its blocks is another. */
+const BlockRun = memo(
+  function BlockRun({ blocks }: { blocks: readonly InfoBlock[] }) {
+    return blocks.map((block) => <BlockView key={block.key.id} block={block} />);
+  },
+  (before, after) =>
+    before.blocks.length === after.blocks.length &&
+    before.blocks.every((block, i) => block === after.blocks[i]),
+);
 
 /** One block; a block once drawn is not drawn again when a later slice is added. */
 const BlockView = memo(function BlockView({ block }: { block: InfoBlock }) {

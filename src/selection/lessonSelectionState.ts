@@ -1,13 +1,20 @@
 /**
  * What the word and the dialog selection screens share: a note row followed by one row per
- * catalogue lesson whose flag is exactly "1", read once when the screen opens, lesson after
- * lesson; the row chosen in the lesson column; and the reading's outcome.
+ * catalogue lesson whose flag is exactly "1", read once when the screen opens, a few lessons at a
+ * time; the row chosen in the lesson column; and the reading's outcome.
  */
 import { LESSON_LIST_FILE, type LessonItemData, parseFlaggedLessons } from '../data/lessonList';
 import type { AssetAccess } from '../platform/assets';
 import { StateObject } from '../ui/stateObject';
 
 export const NOTE_ROW_ID = '...';
+
+/**
+ * How many lessons' files are on their way at once: the browser's connections to one server. Each
+ * lesson tests its file and then reads it, so the bundle reader's memory of recent files must hold
+ * this many files and the catalogue.
+ */
+const LESSONS_IN_FLIGHT = 6;
 
 /** The fields of a row that a screen's own row record adds its entries to. */
 export interface LessonRowFields {
@@ -81,18 +88,33 @@ export abstract class LessonSelectionState<Row extends LessonRow> extends StateO
   }
 
   /**
-   * `noteRow`, then a row made by `lessonRow` for every lesson whose `flag` is exactly "1"; each is
-   * made, its own files read, before the next lesson is looked at. `index` is where the row will stand.
+   * `noteRow`, then a row made by `lessonRow` for every lesson whose `flag` is exactly "1", in
+   * catalogue order. The next few lessons are requested while the current one is read; the first
+   * failure in catalogue order fails the whole reading and requests no further lesson. `index` is
+   * where the row will stand.
    */
   protected async readRows(
     flag: 'words' | 'dialogs',
     noteRow: Row,
     lessonRow: (lesson: LessonItemData, index: number) => Promise<Row>,
   ): Promise<Row[]> {
-    const items = [noteRow];
     const catalogue = await this.assets.loadXmlAsset(LESSON_LIST_FILE);
-    for (const lesson of parseFlaggedLessons(catalogue, flag)) {
-      items.push(await lessonRow(lesson, items.length));
+    const lessons = parseFlaggedLessons(catalogue, flag);
+    const requested: Promise<Row>[] = [];
+    const requestNext = () => {
+      const lesson = lessons[requested.length];
+      if (!lesson) return;
+      const row = lessonRow(lesson, requested.length + 1);
+      // A lesson read ahead may fail after an earlier failure ended the reading; that one is told.
+      row.catch(() => undefined);
+      requested.push(row);
+    };
+    while (requested.length < Math.min(LESSONS_IN_FLIGHT, lessons.length)) requestNext();
+    const items = [noteRow];
+    // The loop also meets the rows requested while it runs: an array's iterator reads its length anew.
+    for (const row of requested) {
+      items.push(await row);
+      requestNext();
     }
     return items;
   }

@@ -5,6 +5,7 @@ import { CheckRow } from '../selection/checkRow';
 import { LessonSide, SelectionColumns, SelectionList, SelectionScreen } from '../selection/selectionScreen';
 import { useAssetAccess } from '../ui/assetContext';
 import { useNavigation } from '../ui/navigator';
+import { SlicedRows } from '../ui/slicedRows';
 import { useScreenSize } from '../ui/useScreenSize';
 import { useStateObject } from '../ui/useStateObject';
 import { BottomPanel } from './bottomPanel';
@@ -54,57 +55,53 @@ function SelectionLayout({ state, orientation }: { state: WordSelectScreenState;
   );
 }
 
-/** The right side of a chosen lesson: its tick rows. */
+/** The right side of a chosen lesson: its tick rows, a long list drawn a slice at a time. */
 function _lessonSide(row: LessonItem, state: WordSelectScreenState): ReactNode {
+  const entries = listEntries(row);
   return (
     <LessonSide header={row.header} allChecked={row.allSelected} onToggleAll={() => state.toggleAll(row)}>
       <SelectionList key={state.listGeneration} testId="word-rows">
-        {row.groups.map((group, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups of a read word list never move.
-          <WordGroupWidget key={index} row={row} group={group} state={state} />
-        ))}
+        <SlicedRows count={entries.length} row={(index) => entryRow(entries[index], state)} />
       </SelectionList>
     </LessonSide>
   );
 }
 
-/** A group's row (only when its lesson has more than one group), then its words. */
-function WordGroupWidget({
-  row,
-  group,
-  state,
-}: {
-  row: LessonItem;
-  group: TrainingGroup;
-  state: WordSelectScreenState;
-}) {
-  return (
-    <>
-      {row.groups.length > 1 && (
-        <CheckRow
-          label={group.name}
-          checked={group.selected}
-          fontSize={20}
-          gap={16}
-          onToggle={() => state.toggleGroup(group)}
-        />
-      )}
-      {group.items.map((_word, index) => _buidlListViewItemWidget(group, index, state))}
-    </>
-  );
+/** One row of the list: a group's row, or a word of a group. */
+interface ListEntry {
+  readonly group: TrainingGroup;
+  readonly groupIndex: number;
+  readonly wordIndex: number | null;
 }
 
-/** The tick row of word `index` of `group`. */
-function _buidlListViewItemWidget(
-  group: TrainingGroup,
-  index: number,
-  state: WordSelectScreenState,
-): ReactNode {
-  const word = group.items[index];
+/** Each group's row (only when its lesson has more than one group), then its words. */
+function listEntries(row: LessonItem): ListEntry[] {
+  return row.groups.flatMap((group, groupIndex) => [
+    ...(row.groups.length > 1 ? [{ group, groupIndex, wordIndex: null }] : []),
+    ...group.items.map((_word, wordIndex) => ({ group, groupIndex, wordIndex })),
+  ]);
+}
+
+function entryRow(entry: ListEntry | undefined, state: WordSelectScreenState): ReactNode {
+  if (!entry) return null;
+  const { group, groupIndex, wordIndex } = entry;
+  if (wordIndex === null) {
+    return (
+      <CheckRow
+        key={`group ${groupIndex}`}
+        label={group.name}
+        checked={group.selected}
+        fontSize={20}
+        gap={16}
+        onToggle={() => state.toggleGroup(group)}
+      />
+    );
+  }
+  const word = group.items[wordIndex];
   if (!word) return null;
   return (
     <CheckRow
-      key={index}
+      key={`word ${groupIndex} ${wordIndex}`}
       label={word.text}
       checked={word.selected}
       fontSize={18}

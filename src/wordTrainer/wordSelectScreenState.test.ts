@@ -50,7 +50,7 @@ const ticked = (state: WordSelectScreenState) =>
     .map((w) => w.text);
 
 describe('WordSelectScreenState reading', () => {
-  it('starts with the note row, then one row per lesson whose words is exactly "1", read one after another', async () => {
+  it('starts with the note row, then one row per lesson whose words is exactly "1", read a few at a time', async () => {
     const { state, requested } = await loaded();
     expect(state.status).toBe('done');
     expect(state.lessonItems.map((row) => [row.id, row.isNote, row.header])).toEqual([
@@ -66,11 +66,11 @@ describe('WordSelectScreenState reading', () => {
         ['c2', 'l3'],
       ],
     ]);
-    // One lesson's list is read (tested, then loaded) before the next lesson's is asked for.
-    expect(requested).toEqual([
-      'assets/data/lesson_list.xml',
-      ...['l2', 'l2', 'l3', 'l3', 'l5', 'l5'].map((d) => `assets/data/${d}/words.xml`),
-    ]);
+    // The catalogue first, then every lesson's list tested and loaded, the next lessons' on their way meanwhile.
+    expect(requested[0]).toBe('assets/data/lesson_list.xml');
+    expect(requested.slice(1).sort()).toEqual(
+      ['l2', 'l2', 'l3', 'l3', 'l5', 'l5'].map((d) => `assets/data/${d}/words.xml`),
+    );
     expect(state.selectedIndex).toBe(-1);
   });
 

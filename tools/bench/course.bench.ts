@@ -1,15 +1,15 @@
 /**
  * A long course in a real browser on a slow phone's budget (Chromium at 360×640 with the CPU
- * slowed four times), with a generated catalogue of 200 lessons written beside the built app in
+ * slowed four times), with a generated catalogue of 200 and then of 1,000 lessons written beside the built app in
  * place of the demo course's catalogue, so its files are served as the course's own files are:
  * - the lesson list: the time from the tap on "УРОКИ" to the first frame that shows its rows,
  *   and the longest frame while it is scrolled to its end, by animation frames and by wheel;
  * - the word and the dialog selection screens: the time from the tap on their start-screen tile
  *   until the lesson column holds every lesson with words (dialogs) and the prompt on the right
  *   is drawn, and the longest frame while the column is scrolled to its end. These screens read
- *   each lesson's file (tested, then read) before they look at the next lesson, so beside them
- *   stands the time of the same requests made one after another by a bare script in the same
- *   page, and the ratio of the two within each round.
+ *   every lesson's file (tested, then read), so beside them stands the time of the same requests
+ *   made one after another by a bare script in the same page, and the ratio of the two within
+ *   each round.
  *
  * `npm run bench -- course word` measures only the screens whose name contains "word".
  * Builds the app into a folder of its own and serves it with vite preview on a port of its own.
@@ -22,14 +22,17 @@ import { generatedCourse, hasDialogs, hasWords } from '../../e2e/support/generat
 import { median, serveBuiltApp } from '../builtApp';
 
 const OUT_DIR = 'dist-bench/course';
-const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
-const LESSONS = 200;
+/** The catalogue sizes measured, each with its number of rounds. */
+const COURSES = [
+  { lessons: 200, rounds: 5 },
+  { lessons: 1000, rounds: 3 },
+];
 const WHEEL_STEP = 120;
 
-function countUpTo(flagged: (n: number) => boolean): number {
+function countUpTo(lessons: number, flagged: (n: number) => boolean): number {
   let count = 0;
-  for (let n = 1; n <= LESSONS; n++) if (flagged(n)) count += 1;
+  for (let n = 1; n <= lessons; n++) if (flagged(n)) count += 1;
   return count;
 }
 
@@ -52,12 +55,18 @@ const LESSON_LIST: Screen = {
   scroller: `document.querySelector('ul[aria-label="Уроки"]').parentElement`,
 };
 
-function selectionScreen(name: string, tile: string, flagged: (n: number) => boolean, file: string): Screen {
+function selectionScreen(
+  lessons: number,
+  name: string,
+  tile: string,
+  flagged: (n: number) => boolean,
+  file: string,
+): Screen {
   // The note row and one row per flagged lesson, every one in the column.
-  const rows = countUpTo(flagged) + 1;
+  const rows = countUpTo(lessons, flagged) + 1;
   const requests = ['lesson_list.xml'];
   // Each lesson's file is tested, then read; the app's reader answers the read from memory.
-  for (let n = 1; n <= LESSONS; n++) if (flagged(n)) requests.push(`lesson_${n}/${file}`);
+  for (let n = 1; n <= lessons; n++) if (flagged(n)) requests.push(`lesson_${n}/${file}`);
   return {
     name,
     tile,
@@ -69,10 +78,10 @@ function selectionScreen(name: string, tile: string, flagged: (n: number) => boo
   };
 }
 
-const SCREENS: Screen[] = [
+const screensOf = (lessons: number): Screen[] => [
   LESSON_LIST,
-  selectionScreen('word selection', 'ТРЕНАЖЁР СЛОВ', hasWords, 'words.xml'),
-  selectionScreen('dialog selection', 'ПЛЕЕР ДИАЛОГОВ', hasDialogs, 'playlist.xml'),
+  selectionScreen(lessons, 'word selection', 'ТРЕНАЖЁР СЛОВ', hasWords, 'words.xml'),
+  selectionScreen(lessons, 'dialog selection', 'ПЛЕЕР ДИАЛОГОВ', hasDialogs, 'playlist.xml'),
 ];
 
 interface Sample {
@@ -259,21 +268,23 @@ function report(screen: Screen, samples: Sample[]): string {
 }
 
 export async function run(): Promise<void> {
-  const app = await serveBuiltApp(OUT_DIR, (outDir) => writeCourse(outDir, generatedCourse(LESSONS)));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const only = process.argv[3] ?? '';
-  try {
-    console.log(
-      `Chromium at 360×640, CPU slowed ×${CPU_SLOWDOWN}, a course of ${LESSONS} lessons; median and worst of ${ROUNDS} rounds`,
-    );
-    for (const screen of SCREENS.filter((s) => s.name.includes(only))) {
-      const samples: Sample[] = [];
-      for (let round = 0; round < ROUNDS; round++)
-        samples.push(await measureOnce(browser, app.address, screen));
-      console.log(report(screen, samples));
+  for (const { lessons, rounds } of COURSES) {
+    const app = await serveBuiltApp(OUT_DIR, (outDir) => writeCourse(outDir, generatedCourse(lessons)));
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    try {
+      console.log(
+        `Chromium at 360×640, CPU slowed ×${CPU_SLOWDOWN}, a course of ${lessons} lessons; median and worst of ${rounds} rounds`,
+      );
+      for (const screen of screensOf(lessons).filter((s) => s.name.includes(only))) {
+        const samples: Sample[] = [];
+        for (let round = 0; round < rounds; round++)
+          samples.push(await measureOnce(browser, app.address, screen));
+        console.log(report(screen, samples));
+      }
+    } finally {
+      await browser.close();
+      await app.close();
     }
-  } finally {
-    await browser.close();
-    await app.close();
   }
 }

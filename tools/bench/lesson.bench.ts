@@ -5,9 +5,11 @@
  * - the time from the tap on a lesson row to the first frame that shows the lesson's blocks,
  *   against its floor: the same finished lesson screen (its page without scripts) served as a
  *   static page and painted by the same browser, timed from the start of its navigation;
- * - the time until every block is painted, and the longest main-thread task until then;
- * - the longest frame while the lesson is scrolled to its end, 40 pixels a frame and by wheel,
- *   beside the same scrolls of the floor page.
+ * - the time until every block is painted, and the longest main-thread task until then, against
+ *   the floor page's time from the start of its navigation to its first frame with the whole page
+ *   read;
+ * - the longest frame and the frames longer than one display frame while the lesson is scrolled
+ *   to its end, 40 pixels a frame and by wheel, beside the same scrolls of the floor page.
  *
  * Builds the app into a folder of its own and serves it with vite preview on a port of its own;
  * the floor pages are written into the same folder.
@@ -23,6 +25,8 @@ const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 const WHEEL_NOTCH_PX = 120;
 const WHEEL_NOTCHES_AT_MOST = 2000;
+/** A frame longer than this missed a 60 Hz display frame. */
+const LONG_FRAME_MS = 17.5;
 const CONTENT = join(import.meta.dirname, '..', '..', 'content', 'assets', 'data');
 
 interface Sample {
@@ -34,14 +38,22 @@ interface Sample {
   longestTaskMs: number;
   /** The same lesson screen as a finished static page: navigation to its first frame with blocks. */
   floorMs: number;
-  longestRafFrameMs: number;
-  longestWheelFrameMs: number;
+  /** The static page: navigation to the first frame painted once the whole page was read. */
+  floorWholeMs: number;
+  rafFrames: Frames;
+  wheelFrames: Frames;
   /** The same two scrolls of the static page: what this browser manages with no script at all. */
-  floorRafFrameMs: number;
-  floorWheelFrameMs: number;
+  floorRafFrames: Frames;
+  floorWheelFrames: Frames;
 }
 
-type FloorFigures = Pick<Sample, 'floorMs' | 'floorRafFrameMs' | 'floorWheelFrameMs'>;
+/** The longest gap between frames of a scroll, and how many gaps missed a display frame. */
+interface Frames {
+  longest: number;
+  long: number;
+}
+
+type FloorFigures = Pick<Sample, 'floorMs' | 'floorWholeMs' | 'floorRafFrames' | 'floorWheelFrames'>;
 
 function blockCount(xml: string): number {
   return xml.match(/<info_block\b/g)?.length ?? 0;
@@ -66,7 +78,7 @@ function largestDemoLesson(): { header: string; blocks: number } {
   return best;
 }
 
-/** A lesson of `count` blocks in the mix of a real lesson: paragraphs, headings, lists, dividers, bookmarks. */
+/** A lesson of `count` blocks in the mix of a real lesson: paragraphs, headings, lists, tables, dividers, bookmarks. */
 export function generatedLesson(count: number): string {
   const shapes: ((i: number) => string)[] = [
     (i) =>
@@ -81,6 +93,19 @@ export function generatedLesson(count: number): string {
     (i) =>
       `<info_block type="TextBlock"><ps><p><t>Слово </t></p><p><t>apple</t><tooltip><t>яблоко ${i}</t></tooltip></p>` +
       '<p><t> и </t></p><p underline="wavy" lineColor="#E53935"><t>подчёркнутое</t></p></ps></info_block>',
+    (i) => {
+      const cell = (text: string, colour: string) =>
+        `<c color="${colour}" tBorderWidth="1" tBorderColor="#5C6BC0" rBorderWidth="1" rBorderColor="#5C6BC0" ` +
+        `bBorderWidth="1" bBorderColor="#5C6BC0" lBorderWidth="1" lBorderColor="#5C6BC0"><items>` +
+        `<info_block type="TextBlock"><ps><p><t>${text}</t></p></ps></info_block></items></c>`;
+      const row = (cells: string[]) => `<r>${cells.join('')}</r>`;
+      return (
+        '<info_block type="GridBlock"><rows>' +
+        row([cell('I', '#E8EAF6'), cell('am', '#E8EAF6'), cell(`таблица ${i}`, '#E8EAF6')]) +
+        row([cell('you', '#FFFFFF'), cell('are', '#FFFFFF'), cell('ты, вы, в ячейке подлиннее', '#FFFFFF')]) +
+        '</rows></info_block>'
+      );
+    },
     () => '<info_block type="DividerBlock"/>',
     (i) => `<info_block type="AnchorBlock">Закладка ${i}</info_block>`,
   ];
@@ -169,10 +194,10 @@ async function measureApp(
     longestTaskMs: number;
   };
   await page.evaluate(SETTLED);
-  const longestRafFrameMs = (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as number;
-  const longestWheelFrameMs = await scrollToEndByWheel(page);
+  const rafFrames = await scrollToEndByFrames(page);
+  const wheelFrames = await scrollToEndByWheel(page);
   await context.close();
-  return { ...opened, longestRafFrameMs, longestWheelFrameMs };
+  return { ...opened, rafFrames, wheelFrames };
 }
 
 async function measureFloor(browser: Browser, address: string, file: string): Promise<FloorFigures> {
@@ -187,12 +212,14 @@ async function measureFloor(browser: Browser, address: string, file: string): Pr
   await slowDown(context, page);
   await page.goto(file);
   await page.waitForFunction('window.lessonBench.drawn !== undefined', null, { timeout: 120_000 });
+  await page.waitForFunction('window.lessonBench.whole !== undefined', null, { timeout: 120_000 });
   const floorMs = (await page.evaluate('window.lessonBench.drawn')) as number;
+  const floorWholeMs = (await page.evaluate('window.lessonBench.whole')) as number;
   await page.evaluate(SETTLED);
-  const floorRafFrameMs = (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as number;
-  const floorWheelFrameMs = await scrollToEndByWheel(page);
+  const floorRafFrames = await scrollToEndByFrames(page);
+  const floorWheelFrames = await scrollToEndByWheel(page);
   await context.close();
-  return { floorMs, floorRafFrameMs, floorWheelFrameMs };
+  return { floorMs, floorWholeMs, floorRafFrames, floorWheelFrames };
 }
 
 /*
@@ -288,36 +315,47 @@ const ARM_FLOOR_TIMER = `(() => {
   const bench = {};
   window.lessonBench = bench;
   watchFirstBlocks((time) => { bench.drawn = time; });
+  document.addEventListener('DOMContentLoaded', () => {
+    requestAnimationFrame(() => setTimeout(() => { bench.whole = performance.now(); }, 0));
+  });
 })()`;
 
 /** Resolves when the page has nothing more to do after drawing the lesson, as before a learner scrolls it. */
 const SETTLED = `new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))`;
 
-/** Records the longest gap between animation frames until \`window.stopFrameWatch()\` returns it. */
+/** Records the gaps between animation frames until \`window.stopFrameWatch()\` returns their figures. */
 const WATCH_FRAMES = `(() => {
   let last = 0;
   let longest = 0;
+  let long = 0;
   let running = true;
   const step = (now) => {
-    if (last > 0) longest = Math.max(longest, now - last);
+    if (last > 0) {
+      longest = Math.max(longest, now - last);
+      if (now - last > ${LONG_FRAME_MS}) long += 1;
+    }
     last = now;
     if (running) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-  window.stopFrameWatch = () => { running = false; return longest; };
+  window.stopFrameWatch = () => { running = false; return { longest, long }; };
 })()`;
 
-/** Scrolls the lesson 40 pixels a frame to its end; the longest gap between frames is the longest frame. */
+/** Scrolls the lesson 40 pixels a frame to its end, noting the gaps between frames. */
 const SCROLL_TO_END_BY_FRAMES = `new Promise((resolve) => {
   const body = document.querySelector('[data-testid="lesson-body"]');
   let last = 0;
   let longest = 0;
+  let long = 0;
   const step = (now) => {
-    if (last > 0) longest = Math.max(longest, now - last);
+    if (last > 0) {
+      longest = Math.max(longest, now - last);
+      if (now - last > ${LONG_FRAME_MS}) long += 1;
+    }
     last = now;
     if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1) {
       body.scrollTop = 0;
-      resolve(longest);
+      resolve({ longest, long });
       return;
     }
     body.scrollTop += 40;
@@ -331,21 +369,44 @@ const AT_END = `(() => {
   return body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
 })()`;
 
-/** Turns the mouse wheel over the lesson, a notch at a time, to its end; returns the longest frame. */
-async function scrollToEndByWheel(page: Page): Promise<number> {
+/**
+ * Scrolls by frames with the mouse resting over the lesson in both pages (the app's was left
+ * where it tapped the lesson's row), so both pay alike for the browser's hover checks.
+ */
+async function scrollToEndByFrames(page: Page): Promise<Frames> {
+  await page.mouse.move(180, 400);
+  return (await page.evaluate(SCROLL_TO_END_BY_FRAMES)) as Frames;
+}
+
+/** Turns the mouse wheel over the lesson, a notch at a time, to its end, noting the gaps between frames. */
+async function scrollToEndByWheel(page: Page): Promise<Frames> {
   await page.mouse.move(180, 400);
   await page.evaluate(WATCH_FRAMES);
   for (let notch = 0; notch < WHEEL_NOTCHES_AT_MOST; notch++) {
     await page.mouse.wheel(0, WHEEL_NOTCH_PX);
     if (notch % 10 === 9 && (await page.evaluate(AT_END))) break;
   }
-  return (await page.evaluate('window.stopFrameWatch()')) as number;
+  return (await page.evaluate('window.stopFrameWatch()')) as Frames;
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function summary(label: string, values: readonly number[]): string {
   return `  ${label}: median ${ms(median(values))}, worst ${ms(Math.max(...values))}`;
+}
+
+function ratio(label: string, values: readonly number[]): string {
+  return `  ${label}: median ${median(values).toFixed(2)}, worst ${Math.max(...values).toFixed(2)}`;
+}
+
+function scrollFigures(label: string, frames: readonly Frames[]): string {
+  const long = frames.map((f) => f.long);
+  return (
+    `${summary(
+      `${label}, longest frame`,
+      frames.map((f) => f.longest),
+    )}; ` + `frames over ${LONG_FRAME_MS} ms: median ${median(long)}, worst ${Math.max(...long)}`
+  );
 }
 
 export async function run(): Promise<void> {
@@ -379,7 +440,6 @@ export async function run(): Promise<void> {
         samples.push({ ...(await measureApp(browser, app.address, header, generated)), ...floor });
       }
       const column = (pick: (sample: Sample) => number) => samples.map(pick);
-      const ratios = column((s) => s.tapToDrawnMs / s.floorMs);
       console.log(
         [
           name,
@@ -391,30 +451,41 @@ export async function run(): Promise<void> {
             'floor, navigation to first blocks painted',
             column((s) => s.floorMs),
           ),
-          `  ratio app/floor: median ${median(ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)}`,
+          ratio(
+            'ratio app/floor, first blocks',
+            column((s) => s.tapToDrawnMs / s.floorMs),
+          ),
           summary(
             'app, tap to every block painted',
             column((s) => s.tapToWholeMs),
           ),
           summary(
+            'floor, navigation to the whole page painted',
+            column((s) => s.floorWholeMs),
+          ),
+          ratio(
+            'ratio app/floor, whole lesson',
+            column((s) => s.tapToWholeMs / s.floorWholeMs),
+          ),
+          summary(
             'longest task from tap to every block painted',
             column((s) => s.longestTaskMs),
           ),
-          summary(
-            'longest frame scrolling to the end, 40 px a frame',
-            column((s) => s.longestRafFrameMs),
+          scrollFigures(
+            'app, scrolling to the end 40 px a frame',
+            samples.map((s) => s.rafFrames),
           ),
-          summary(
-            `longest frame scrolling to the end by wheel, ${WHEEL_NOTCH_PX} px a notch`,
-            column((s) => s.longestWheelFrameMs),
+          scrollFigures(
+            'floor, the same',
+            samples.map((s) => s.floorRafFrames),
           ),
-          summary(
-            'floor, longest frame scrolling to the end, 40 px a frame',
-            column((s) => s.floorRafFrameMs),
+          scrollFigures(
+            `app, scrolling to the end by wheel, ${WHEEL_NOTCH_PX} px a notch`,
+            samples.map((s) => s.wheelFrames),
           ),
-          summary(
-            'floor, longest frame scrolling to the end by wheel',
-            column((s) => s.floorWheelFrameMs),
+          scrollFigures(
+            'floor, the same',
+            samples.map((s) => s.floorWheelFrames),
           ),
         ].join('\n'),
       );

@@ -67,11 +67,12 @@ describe('GridBlockView', () => {
     expect(covered?.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('shows a grid without rows as an empty table of height 0', () => {
+  it('shows a grid without rows as an empty table without tracks', () => {
     const xml = '<info_block type="GridBlock"><rows/></info_block>';
     const { shapes } = draw(new GridInfoBlock(parseXmlDocument(xml).documentElement, 'lesson_1', parser));
     expect(shapes).toEqual([]);
-    expect(screen.getByTestId('m-table').style.height).toBe('0px');
+    const table = screen.getByTestId('m-table');
+    expect([table.childElementCount, table.style.gridTemplateRows]).toEqual([0, '']);
   });
 
   it.each<[string, string, string[]]>([

@@ -12,6 +12,8 @@ export class TableMeasurements {
   private readonly cellElements = new Map<TableCellNode, HTMLElement>();
   private readonly refs = new WeakMap<TableCellNode, (element: HTMLElement | null) => () => void>();
   private resizeObserver: ResizeObserver | null = null;
+  /** What the observer watches: the table (when its width is measured) and cells' elements. */
+  private readonly watched = new Set<HTMLElement>();
 
   constructor(private readonly onResize: () => void) {}
 
@@ -28,12 +30,10 @@ export class TableMeasurements {
     let ref = this.refs.get(node);
     if (!ref) {
       ref = (element) => {
-        if (element) {
-          this.cellElements.set(node, element);
-          this.observer.observe(element);
-        }
+        if (element) this.cellElements.set(node, element);
         return () => {
-          if (element) this.observer.unobserve(element);
+          if (!element) return;
+          if (this.watched.delete(element)) this.observer.unobserve(element);
           if (this.cellElements.get(node) === element) this.cellElements.delete(node);
         };
       };
@@ -42,9 +42,19 @@ export class TableMeasurements {
     return ref;
   }
 
-  observe(element: HTMLElement): () => void {
-    this.observer.observe(element);
-    return () => this.observer.unobserve(element);
+  /** Watches `table` (null when its width is not measured) and every cell not watched yet. */
+  watch(table: HTMLElement | null): void {
+    for (const element of [table, ...this.cellElements.values()]) {
+      if (!element || this.watched.has(element)) continue;
+      this.observer.observe(element);
+      this.watched.add(element);
+    }
+  }
+
+  /** Watches nothing more until the next `watch`. */
+  stopWatching(): void {
+    this.resizeObserver?.disconnect();
+    this.watched.clear();
   }
 
   /** Reads the page; true when anything differs from what layout last used. */

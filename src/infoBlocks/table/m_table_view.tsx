@@ -1,16 +1,19 @@
 /**
- * Draws an `MTable` in the page. The table's own layout decides every position: each cell's
- * content is rendered at the width layout gives it, its height is measured in the page, and the
- * cells are placed absolutely. Backgrounds and sides are drawn as SVG exactly as the drawing steps
- * list them, interleaved with the contents in paint order.
+ * Draws an `MTable` in the page. The cells are grid items in a CSS grid of equal columns and rows
+ * as high as their highest cell, which is the table's own layout, so the browser lays out a table
+ * and every table nested in it in one pass, with nothing measured first. The table's layout is then
+ * run on what the page measured (the width offered, each cell's content height) to draw the
+ * backgrounds and sides as SVG exactly as the drawing steps list them, interleaved with the
+ * contents in paint order.
  */
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { cssColor } from '../../ui/color';
 import type { MTable } from './m_table';
 import { TableElement } from './m_table_element';
-import { type CellLook, paintedRight, paintLayers, type ShapeStep } from './m_table_layers';
+import { type CellLook, type PaintLayer, paintedRight, paintLayers, type ShapeStep } from './m_table_layers';
 import { type BoxConstraints, isCovered } from './m_table_layout';
 import { TableMeasurements } from './m_table_measurements';
+import type { RenderTable, TableCellNode } from './m_table_rendering';
 import styles from './m_table_view.module.css';
 
 const UNBOUNDED = Number.POSITIVE_INFINITY;
@@ -34,34 +37,47 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
   const measuresWidth = minWidth === null;
   const remeasureRef = useRef(() => {});
   const [measurements] = useState(() => new TableMeasurements(() => remeasureRef.current()));
+  // Set while a render only adds the shapes for what was just measured: the page's layout is the same.
+  const drawingMeasured = useRef(false);
 
   useLayoutEffect(() => {
     remeasureRef.current = () => {
-      if (measurements.read(rootRef.current, measuresWidth)) redraw();
+      if (!measurements.read(rootRef.current, measuresWidth)) return;
+      drawingMeasured.current = true;
+      redraw();
     };
   });
-  // After every render: what was drawn at new widths may now measure differently.
-  useLayoutEffect(() => remeasureRef.current());
+  // After a render that may have changed the cells: new cells are watched, and the shapes are drawn
+  // before the frame is painted. Every table of the page reads in the same commit, so they share
+  // one layout of the page.
   useLayoutEffect(() => {
-    const root = rootRef.current;
-    return measuresWidth && root ? measurements.observe(root) : undefined;
-  }, [measurements, measuresWidth]);
+    measurements.watch(measuresWidth ? rootRef.current : null);
+    if (drawingMeasured.current) drawingMeasured.current = false;
+    else remeasureRef.current();
+  });
+  useLayoutEffect(() => () => measurements.stopWatching(), [measurements]);
   useEffect(() => {
     render.attach();
     return () => render.detach();
   }, [render]);
 
   const constraints = tableConstraints(minWidth, measurements.offeredWidth);
-  if (!constraints) return <div ref={rootRef} className={styles.table} data-testid="m-table" />;
-  render.layout(constraints, measurements.heightOf);
-  const steps = render.paint({ x: 0, y: 0 });
-  const occupied = render.children.flatMap((node, slot) => (node ? [slot] : []));
-  const covered = (slot: number) => isCovered(render.children, slot, slot % render.columns);
-  const { width, height } = render.size;
-  // In a sideways strip the drawing layers reach as far right as the cells paint (one pixel past
-  // the table), so the strip scrolls far enough to show the last column's right side whole.
-  // Elsewhere that pixel falls into the space around the table and must not widen the page.
-  const layerWidth = measuresWidth ? width : Math.max(width, paintedRight(steps));
+  let layers: readonly PaintLayer[];
+  let layerWidth = 0;
+  let height = 0;
+  if (constraints) {
+    render.layout(constraints, measurements.heightOf);
+    const steps = render.paint({ x: 0, y: 0 });
+    const occupied = render.children.flatMap((node, slot) => (node ? [slot] : []));
+    layers = paintLayers(steps, occupied, (slot) => isCovered(render.children, slot, slot % render.columns));
+    // In a sideways strip the drawing layers reach as far right as the cells paint (one pixel past
+    // the table), so the strip scrolls far enough to show the last column's right side whole.
+    // Elsewhere that pixel falls into the space around the table and must not widen the page.
+    layerWidth = measuresWidth ? render.size.width : Math.max(render.size.width, paintedRight(steps));
+    height = render.size.height;
+  } else {
+    layers = unmeasuredLayers(render);
+  }
   let lastSlot = -1;
 
   return (
@@ -69,9 +85,9 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
       ref={rootRef}
       className={styles.table}
       data-testid="m-table"
-      style={{ width: measuresWidth ? undefined : width, height }}
+      style={{ width: measuresWidth ? undefined : minWidth, ...gridTracks(render) }}
     >
-      {paintLayers(steps, occupied, covered).map((layer) => {
+      {layers.map((layer) => {
         if (layer.kind === 'shapes') {
           // At most one shape layer follows each cell, so the cell before it names it.
           return (
@@ -88,13 +104,9 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
             className={cellClass[layer.look]}
             aria-hidden={layer.look === 'painted' ? undefined : true}
             inert={layer.look === 'covered'}
-            data-column={node.parentData?.x}
-            data-row={node.parentData?.y}
-            style={{
-              left: node.parentData?.offset.x,
-              top: node.parentData?.offset.y,
-              width: node.size.width,
-            }}
+            data-column={layer.slot % render.columns}
+            data-row={Math.floor(layer.slot / render.columns)}
+            style={cellPlace(render, layer.slot, node)}
           >
             {node.cell.child}
           </div>
@@ -102,6 +114,32 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
       })}
     </div>
   );
+}
+
+/** Equal columns and rows as high as their content; an empty grid has no tracks, so it is 0 high. */
+function gridTracks({ columns, rows }: RenderTable) {
+  if (columns * rows === 0) return {};
+  return {
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    gridTemplateRows: `repeat(${rows}, auto)`,
+  };
+}
+
+/** Every cell in slot order, before the page has measured anything to draw shapes from. */
+function unmeasuredLayers(render: RenderTable): PaintLayer[] {
+  return render.children.flatMap((node, slot): PaintLayer[] => {
+    if (!node) return [];
+    const covered = isCovered(render.children, slot, slot % render.columns);
+    const look: CellLook = covered ? 'covered' : node.border ? 'painted' : 'unpainted';
+    return [{ kind: 'cell', slot, look }];
+  });
+}
+
+/** The cell's grid area: its slot's column and row, across the columns it spans, cut at the last. */
+function cellPlace(render: RenderTable, slot: number, node: TableCellNode) {
+  const x = slot % render.columns;
+  const span = Math.min(Math.max(node.colSpan ?? 1, 1), render.columns - x);
+  return { gridColumn: `${x + 1} / span ${span}`, gridRow: Math.floor(slot / render.columns) + 1 };
 }
 
 const cellClass: Record<CellLook, string> = {

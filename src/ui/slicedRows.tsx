@@ -1,0 +1,51 @@
+import { memo, type ReactNode, useEffect, useState } from 'react';
+
+/** Rows drawn in the first frame: more than a tall screen shows. */
+export const FIRST_ROWS = 100;
+/** Rows added after every painted frame until all are drawn. */
+export const ROWS_PER_FRAME = 200;
+/** Rows drawn by one part of the list; a part once drawn is not drawn again when more are added. */
+const ROWS_PER_PART = 100;
+
+interface SlicedRowsProps {
+  count: number;
+  /** Row `index`, with its own key. */
+  row: (index: number) => ReactNode;
+}
+
+/**
+ * The rows of a long list, drawn a slice at a time so that no single task of the page draws
+ * thousands of them: the first ones at once, then more in a task after every painted frame.
+ */
+export function SlicedRows({ count, row }: SlicedRowsProps) {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawn >= count) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      // A frame's callbacks run before its paint; a task queued from one runs after it.
+      timer = window.setTimeout(() => setDrawn(drawn + ROWS_PER_FRAME), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, count]);
+  const shown = Math.min(drawn, count);
+  return Array.from({ length: Math.ceil(shown / ROWS_PER_PART) }, (_, part) => {
+    const start = part * ROWS_PER_PART;
+    return <RowsPart key={start} start={start} end={Math.min(shown, start + ROWS_PER_PART)} row={row} />;
+  });
+}
+
+const RowsPart = memo(function RowsPart({
+  start,
+  end,
+  row,
+}: {
+  start: number;
+  end: number;
+  row: (index: number) => ReactNode;
+}) {
+  return Array.from({ length: end - start }, (_, offset) => row(start + offset));
+});
