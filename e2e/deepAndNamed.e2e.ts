@@ -11,6 +11,8 @@ const nestings: Record<string, (levels: number) => string> = {
     `${'<info_block type="WrapBlock"><items>'.repeat(levels - 2)}${paragraph}${'</items></info_block>'.repeat(levels - 2)}`,
   'list blocks': (levels) =>
     `${'<info_block type="ListBlock"><is><li><is>'.repeat(levels - 2)}${paragraph}${'</is></li></is></info_block>'.repeat(levels - 2)}`,
+  tables: (levels) =>
+    `${'<info_block type="GridBlock"><rows><r><c><items>'.repeat(levels - 2)}${paragraph}${'</items></c></r></rows></info_block>'.repeat(levels - 2)}`,
   'text parts': (levels) =>
     `<info_block type="TextBlock"><ps>${'<p><ps>'.repeat(levels - 2)}<p><t>${DEEPEST}</t></p>${'</ps></p>'.repeat(levels - 2)}</ps></info_block>`,
 };
