@@ -1,6 +1,3 @@
-import { nativeShell } from './platform';
-import { RecentFilesReader } from './recentFiles';
-
 /** Where course content lives, relative to the app's own files. */
 export const assetRoot = 'assets/data/';
 
@@ -60,31 +57,4 @@ export class AssetAccess {
     const pack = this.assetPack();
     return pack ? pack.read(fullPath) : this.bundle.readBytes(fullPath);
   }
-}
-
-/** The bundled files of the web app, read over the page's own origin. */
-export const fetchBundleReader: BundleReader = {
-  async readBytes(fullPath) {
-    // In development a course file may have just been saved: never answer from the HTTP cache.
-    const response = await fetch(fullPath, import.meta.env.DEV ? { cache: 'no-store' } : undefined);
-    if (!response.ok) throw new AssetNotFoundError(`${fullPath}: ${response.status} ${response.statusText}`);
-    return new Uint8Array(await response.arrayBuffer());
-  },
-};
-
-/** The asset pack of the native Android shell, when the app runs inside it. */
-export const nativeAssetPack: AssetPackQuery = () => {
-  const shell = nativeShell();
-  return shell ? { read: (fullPath) => shell.readAssetPackFile(fullPath) } : null;
-};
-
-/** How many files the app's bundle reader remembers: a screen's test-then-read and the catalogue. */
-const REMEMBERED_FILES = 8;
-
-export function createAppAssetAccess(): AssetAccess {
-  // In development a saved course file must be read anew, so nothing is remembered there.
-  const bundle = import.meta.env.DEV
-    ? fetchBundleReader
-    : new RecentFilesReader((path) => fetchBundleReader.readBytes(path), REMEMBERED_FILES);
-  return new AssetAccess(nativeAssetPack, bundle);
 }

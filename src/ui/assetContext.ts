@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import { type AssetAccess, createAppAssetAccess } from '../platform/assets';
+import { createAppAssetAccess } from '../platform/appAssets';
+import type { AssetAccess } from '../platform/assets';
 
 export const AssetAccessContext = createContext<AssetAccess>(createAppAssetAccess());
 
