@@ -23,8 +23,8 @@ export const nativeAssetPack: AssetPackQuery = () => {
   return shell ? { read: (fullPath) => shell.readAssetPackFile(fullPath) } : null;
 };
 
-/** How many files the app's bundle reader remembers: a screen's test-then-read and the catalogue. */
-const REMEMBERED_FILES = 8;
+/** How many files the app's bundle reader remembers: a selection screen's lessons on their way, and the catalogue. */
+const REMEMBERED_FILES = 14;
 
 export function createAppAssetAccess(): AssetAccess {
   const fetched = new WorkerBundleReader(

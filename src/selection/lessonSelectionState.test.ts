@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AssetAccess } from '../platform/assets';
 import { LessonRow, LessonSelectionState } from './lessonSelectionState';
 
-const LESSONS = 10;
+const LESSONS = 30;
 
 const catalogue = `<c>${Array.from(
   { length: LESSONS },

@@ -10,11 +10,12 @@ import { StateObject } from '../ui/stateObject';
 export const NOTE_ROW_ID = '...';
 
 /**
- * How many lessons' files are on their way at once: the browser's connections to one server. Each
- * lesson tests its file and then reads it, so the bundle reader's memory of recent files must hold
- * this many files and the catalogue.
+ * How many lessons' files are on their way at once: twice the browser's connections to one server,
+ * so the next files are already asked for while the page reads the ones that came. Each lesson
+ * tests its file and then reads it, so the bundle reader's memory of recent files must hold this
+ * many files and the catalogue.
  */
-const LESSONS_IN_FLIGHT = 6;
+const LESSONS_IN_FLIGHT = 12;
 
 /** The fields of a row that a screen's own row record adds its entries to. */
 export interface LessonRowFields {
