@@ -7,11 +7,15 @@ interface FittedTextProps {
   className?: string;
 }
 
-/** Text laid out at its own size, then scaled down as a whole (never up) to fit its box, centred. */
+/**
+ * Text laid out at its own size, then scaled down as a whole (never up) to fit its box, centred.
+ * It stays invisible until it has been fitted (on a page drawn ahead of its script, until the
+ * script has measured it).
+ */
 export function FittedText({ text, style, className }: FittedTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  const [scale, setScale] = useState<number | null>(null);
   useLayoutEffect(() => {
     const boxElement = box.current;
     const textElement = inner.current;
@@ -44,7 +48,14 @@ export function FittedText({ text, style, className }: FittedTextProps) {
     >
       <span
         ref={inner}
-        style={{ ...style, flex: 'none', whiteSpace: 'pre', transform: `scale(${scale})`, lineHeight: 1.17 }}
+        style={{
+          ...style,
+          flex: 'none',
+          whiteSpace: 'pre',
+          transform: `scale(${scale ?? 1})`,
+          lineHeight: 1.17,
+          visibility: scale === null ? 'hidden' : undefined,
+        }}
       >
         {text}
       </span>
