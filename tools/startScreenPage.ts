@@ -47,6 +47,14 @@ async function drawStartScreen(root: string): Promise<string> {
   }
 }
 
+/** The app's entry as the build writes it into the page. */
+const APP_ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The start screen drawn into index.html, and the app's entry fetched at once but started by the
+ * page's own start-up script once the drawn screen has been painted without its overlay: the
+ * code's first run takes longer than the overlay's wait, and would hold the uncovered screen back.
+ */
 export function startScreenPage(): Plugin {
   let root = process.cwd();
   return {
@@ -55,10 +63,19 @@ export function startScreenPage(): Plugin {
     configResolved(config) {
       root = config.root;
     },
-    async transformIndexHtml(html) {
-      if (!APP_PLACE.test(html)) throw new Error('index.html has no <!--app--> place for the start screen');
-      const screen = await drawStartScreen(root);
-      return html.replace(APP_PLACE, () => `<div id="root" data-drawn-ahead>${screen}</div>`);
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!APP_PLACE.test(html)) throw new Error('index.html has no <!--app--> place for the start screen');
+        if (!APP_ENTRY.test(html)) throw new Error("index.html has no module script for the app's entry");
+        const screen = await drawStartScreen(root);
+        return html
+          .replace(APP_PLACE, () => `<div id="root" data-drawn-ahead>${screen}</div>`)
+          .replace(
+            APP_ENTRY,
+            (_, entry: string) => `<link rel="modulepreload" crossorigin href="${entry}" data-app-entry>`,
+          );
+      },
     },
   };
 }
