@@ -8,10 +8,15 @@ interface FittedTextProps {
 }
 
 /**
- * Text laid out at its own size, then scaled down as a whole (never up) to fit its box, centred.
- * It stays invisible until it has been fitted (on a page drawn ahead of its script, until the
- * script has measured it).
+ * Until the text is measured: the fit that the start-up script of a page drawn ahead of its code
+ * (index.html) finds for it, else nothing shown.
  */
+const DRAWN_AHEAD_FIT: CSSProperties = {
+  transform: 'scale(var(--drawn-ahead-fit, 1))',
+  visibility: 'var(--drawn-ahead-fit-visibility, hidden)' as CSSProperties['visibility'],
+};
+
+/** Text laid out at its own size, then scaled down as a whole (never up) to fit its box, centred. */
 export function FittedText({ text, style, className }: FittedTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -52,10 +57,10 @@ export function FittedText({ text, style, className }: FittedTextProps) {
           ...style,
           flex: 'none',
           whiteSpace: 'pre',
-          transform: `scale(${scale ?? 1})`,
           lineHeight: 1.17,
-          visibility: scale === null ? 'hidden' : undefined,
+          ...(scale === null ? DRAWN_AHEAD_FIT : { transform: `scale(${scale})` }),
         }}
+        data-fitted-text
       >
         {text}
       </span>
