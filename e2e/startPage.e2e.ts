@@ -54,3 +54,39 @@ test('the drawn screen shows its tiles while the script is still on its way, and
   await expect(tile).toBeVisible();
   expect(messages).toEqual([]);
 });
+
+/** Where the start screen's parts stand, rounded to a tenth of a pixel. */
+async function startScreenBoxes(page: Page): Promise<string[]> {
+  const parts = [
+    page.getByTestId('wave-band'),
+    page.getByText('ЗЕНТОРА'),
+    page.getByRole('button', { name: 'Меню' }),
+    ...TILES.map((name) => page.getByRole('button', { name })),
+  ];
+  const boxes: string[] = [];
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    boxes.push(
+      box ? [box.x, box.y, box.width, box.height].map((value) => value.toFixed(1)).join(' ') : 'none',
+    );
+  }
+  return boxes;
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [800, 1280],
+] as const) {
+  test(`at ${width}×${height} the drawn screen stands as the app then draws it`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const release = await holdRequests(page, APP_SCRIPT);
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    const drawn = await startScreenBoxes(page);
+    release();
+    await expect(page.locator('html')).toHaveAttribute('data-started', '');
+    await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+    expect(await startScreenBoxes(page)).toEqual(drawn);
+  });
+}
