@@ -4,10 +4,11 @@ import { defineConfig } from 'vitest/config';
 import { tessoraThemeData } from './src/ui/tessoraTheme.ts';
 import { APP_FILES, chosenCourse } from './tools/courseFolder.ts';
 import { courseFiles } from './tools/coursePlugin.ts';
+import { startScreenPage } from './tools/startScreenPage.ts';
 
 export default defineConfig({
   // The course is the folder that `--course` names (tools/courseApp.ts), else the demo course.
-  plugins: [react(), courseFiles(chosenCourse()), offlineApp()],
+  plugins: [react(), courseFiles(chosenCourse()), startScreenPage(), offlineApp()],
   // The app's own files: interface art, icons, favicon. The course's files join them (tools/coursePlugin.ts).
   publicDir: APP_FILES,
   // A missing course file must be a 404, not the app's index page.

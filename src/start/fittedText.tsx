@@ -7,11 +7,20 @@ interface FittedTextProps {
   className?: string;
 }
 
+/**
+ * Until the text is measured: the fit that the start-up script of a page drawn ahead of its code
+ * (index.html) finds for it, else nothing shown.
+ */
+const DRAWN_AHEAD_FIT: CSSProperties = {
+  transform: 'scale(var(--drawn-ahead-fit, 1))',
+  visibility: 'var(--drawn-ahead-fit-visibility, hidden)' as CSSProperties['visibility'],
+};
+
 /** Text laid out at its own size, then scaled down as a whole (never up) to fit its box, centred. */
 export function FittedText({ text, style, className }: FittedTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  const [scale, setScale] = useState<number | null>(null);
   useLayoutEffect(() => {
     const boxElement = box.current;
     const textElement = inner.current;
@@ -44,7 +53,14 @@ export function FittedText({ text, style, className }: FittedTextProps) {
     >
       <span
         ref={inner}
-        style={{ ...style, flex: 'none', whiteSpace: 'pre', transform: `scale(${scale})`, lineHeight: 1.17 }}
+        style={{
+          ...style,
+          flex: 'none',
+          whiteSpace: 'pre',
+          lineHeight: 1.17,
+          ...(scale === null ? DRAWN_AHEAD_FIT : { transform: `scale(${scale})` }),
+        }}
+        data-fitted-text
       >
         {text}
       </span>

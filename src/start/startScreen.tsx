@@ -1,5 +1,5 @@
 import { mdiMenu } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { afterStart } from '../app/afterStart';
 import { LessonListEntry, PlayerSelectEntry, WordSelectEntry } from '../app/lazyScreens';
 import type { TessoraThemeWidgetState } from '../app/tessoraThemeWidgetState';
@@ -7,6 +7,7 @@ import { BootstrapCol, BootstrapContainer, BootstrapRow } from '../infoBlocks/re
 import { AboutScreen } from '../infoPages/aboutScreen';
 import { HowScreen } from '../infoPages/howScreen';
 import { ReviewsScreen } from '../infoPages/reviewsScreen';
+import { takeOverEarlyTaps } from '../platform/earlyTaps';
 import type { GlobalKey } from '../ui/globalKey';
 import { Icon } from '../ui/Icon';
 import { LoadingScreen } from '../ui/loadingScreen';
@@ -16,7 +17,7 @@ import { useStateObject } from '../ui/useStateObject';
 import styles from './startScreen.module.css';
 import { MyCustomClipper } from './startScreenClipper';
 import { StartPageFrameState, StartScreenState } from './startScreenState';
-import { START_TILES, StartTile } from './startScreenTiles';
+import { START_TILES, StartTile, type TileName } from './startScreenTiles';
 import { StartTitlePicture } from './startScreenTitle';
 import { ThemeSwitcherWidget } from './themeSwitcherWidget';
 import { WaveBand } from './waveBand';
@@ -25,6 +26,11 @@ const GRID_COLUMN = 'col-sm-12 col-md-6';
 const BAND_HEIGHT = 300;
 const clipper = new MyCustomClipper();
 const bandClip = (w: number, h: number) => clipper.getClip(w, h);
+const TILE_SCREENS: Record<TileName, () => ReactNode> = {
+  lessons: () => <LessonListEntry />,
+  training: () => <WordSelectEntry />,
+  player: () => <PlayerSelectEntry />,
+};
 
 /** The app's main menu: wave band, title picture, the three section tiles and the side menu. */
 export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidgetState> }) {
@@ -32,6 +38,10 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
   const frame = useStateObject(() => new StartPageFrameState(), state.frameKey);
   const navigation = useNavigation();
   const open = (screen: ReactNode) => () => navigation.push(screen);
+  useEffect(() => {
+    const tapped = takeOverEarlyTaps();
+    if (tapped && tapped in TILE_SCREENS) navigation.push(TILE_SCREENS[tapped as TileName]());
+  }, [navigation]);
   return (
     <>
       <div className={styles.page}>
@@ -54,9 +64,9 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
                   <StartTitlePicture loadingKey={state.loadingKey} />
                 </BootstrapCol>
                 <BootstrapCol sizes={GRID_COLUMN}>
-                  <StartTile tile={START_TILES.lessons} onOpen={open(<LessonListEntry />)} />
-                  <StartTile tile={START_TILES.training} onOpen={open(<WordSelectEntry />)} />
-                  <StartTile tile={START_TILES.player} onOpen={open(<PlayerSelectEntry />)} />
+                  {(Object.keys(START_TILES) as TileName[]).map((name) => (
+                    <StartTile key={name} name={name} onOpen={() => navigation.push(TILE_SCREENS[name]())} />
+                  ))}
                 </BootstrapCol>
               </BootstrapRow>
             </BootstrapContainer>

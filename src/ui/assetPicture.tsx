@@ -8,24 +8,32 @@ interface AssetPictureProps {
   style?: CSSProperties;
 }
 
-/** A decorative bundled picture that shows its placeholder while it loads and replaces it once ready. */
+/** Out of sight while loading, so that only the placeholder shows. */
+const LOADING_STYLE: CSSProperties = { position: 'absolute', width: 1, height: 1, opacity: 0 };
+
+/**
+ * A decorative bundled picture that shows its placeholder while it loads and replaces it once ready.
+ * Until it has looked at the picture (on a page drawn ahead of its script, until the script has
+ * taken over) it shows both, the picture in its place as a static page would.
+ */
 export function AssetPicture({ src, placeholder, className, style }: AssetPictureProps) {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState<boolean | null>(null);
   const image = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     // A picture that the page already holds (preloaded) is complete at once, well before its load event.
     const element = image.current;
-    if (element?.complete && element.naturalWidth > 0) setReady(true);
+    const complete = !!element?.complete && element.naturalWidth > 0;
+    setReady((known) => known || complete);
   }, []);
   return (
     <>
-      {!ready && placeholder}
+      {ready !== true && placeholder}
       <img
         ref={image}
         src={src}
         alt=""
         className={className}
-        style={ready ? style : { ...style, position: 'absolute', width: 1, height: 1, opacity: 0 }}
+        style={ready === false ? { ...style, ...LOADING_STYLE } : style}
         onLoad={() => setReady(true)}
         draggable={false}
       />

@@ -38,3 +38,21 @@ export function outlineToSvgPath(outline: Outline): string {
 export function outlineToClipPath(outline: Outline): string {
   return `path("${outlineToSvgPath(outline)}")`;
 }
+
+/** A point with x as a percentage of the clipped box's width and y in pixels. */
+function relativePoint(point: Point): string {
+  return `${point.x}% ${point.y}px`;
+}
+
+/**
+ * The CSS clip-path value of an outline drawn for a width of 100, its x taken as percentages of
+ * the box's width: the same outline at any width for outlines that scale with the width.
+ */
+export function outlineToRelativeClipPath(outlineAtWidth100: Outline): string {
+  const steps = outlineAtWidth100.map((step) =>
+    step.kind === 'line'
+      ? `line to ${relativePoint(step.to)}`
+      : `curve to ${relativePoint(step.to)} with ${relativePoint(step.control1)} / ${relativePoint(step.control2)}`,
+  );
+  return `shape(from 0% 0px, ${steps.join(', ')}, close)`;
+}

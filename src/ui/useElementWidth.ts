@@ -5,9 +5,12 @@ function contentWidth(element: HTMLElement): number {
   return Number.parseFloat(getComputedStyle(element).width) || 0;
 }
 
-/** The content width of an element, measured before paint and again whenever it changes. */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+/**
+ * The content width of an element, measured before paint and again whenever it changes; null
+ * until the first measurement, which a page drawn ahead of its script is shown without.
+ */
+export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -20,4 +23,9 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     return () => observer.disconnect();
   }, [ref]);
   return width;
+}
+
+/** The content width of an element, measured before paint and again whenever it changes; 0 until then. */
+export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
+  return useMeasuredWidth(ref) ?? 0;
 }

@@ -1,21 +1,25 @@
 /**
  * Start-up on a slow phone's budget (Chromium at 360 × 640 with the CPU slowed four times): the
- * time from the navigation to the start screen with its start-up overlay gone, and the bytes
- * transferred before that moment by kind; the font files in the build and in the service worker's
- * precache; and Lighthouse's mobile performance score of the start page.
+ * time from the navigation to the first painted frame with the start screen's tiles uncovered,
+ * beside its floor: the same finished start screen (its page without scripts) served as a static
+ * page and timed the same way in the same rounds; the bytes transferred before that moment by
+ * kind; the font files in the build and in the service worker's precache; and Lighthouse's mobile
+ * performance score of the start page.
  *
- * Each round opens the page in a fresh browser context without a service worker, so nothing is
- * cached. Builds the app into a folder of its own and serves it with vite preview on a port of its own.
+ * Each round opens each page in a fresh browser context without a service worker, so nothing is
+ * cached. Builds the app into a folder of its own and serves it with vite preview on a port of its
+ * own; the floor page is written into the same folder.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../e2e/chromium';
 import { median, serveBuiltApp } from '../builtApp';
 
 const OUT_DIR = 'dist-bench/start';
+const FLOOR_PAGE = 'start-floor.html';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 const FONT_FILE = /\.woff2?$/;
@@ -48,47 +52,80 @@ function kindOf(url: string): Kind {
  */
 
 /**
- * Notes when the app's start-up overlay left the page and the first frame painted after that. (The
- * page's own static overlay, which the app replaces with its own, has no test id.)
+ * Notes the first frame in which the start screen's tiles are in the page and no start-up overlay
+ * covers them, and the time of the task after it, when that frame has been painted. Works alike
+ * on the app and on its static floor page.
  */
-const WATCH_OVERLAY = `(() => {
+const WATCH_UNCOVERED = `(() => {
   const bench = {};
   window.startBench = bench;
-  let seen = false;
-  const observer = new MutationObserver(() => {
-    const overlay = document.querySelector('[data-testid="loading-screen"]');
-    if (overlay) { seen = true; return; }
-    if (!seen) return;
-    observer.disconnect();
-    bench.gone = performance.now();
+  const tilesShown = () => [...document.querySelectorAll('button')].some((button) => button.textContent.includes('УРОКИ'));
+  const covered = () =>
+    [...document.querySelectorAll('[role="progressbar"][aria-label="Загрузка"]')].some((overlay) => overlay.checkVisibility());
+  const frame = () => {
+    if (!tilesShown() || covered()) {
+      requestAnimationFrame(frame);
+      return;
+    }
     // The frame's own callbacks run before its paint; a task queued from one runs after it.
-    requestAnimationFrame(() => setTimeout(() => { bench.started = performance.now(); }, 0));
-  });
-  observer.observe(document, { childList: true, subtree: true });
+    setTimeout(() => { bench.uncovered = performance.now(); }, 0);
+  };
+  requestAnimationFrame(frame);
 })()`;
 
-/** The page itself and every file asked for before the overlay left: what the start screen waited for. */
+/** The page itself and every file asked for before the tiles were uncovered: what the start screen waited for. */
 const TRANSFERS_BEFORE_START = `(() => {
-  const until = window.startBench.gone;
+  const until = window.startBench.uncovered;
   const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
   return entries
     .filter((entry) => entry.startTime <= until)
     .map((entry) => ({ name: entry.name, bytes: entry.transferSize }));
 })()`;
 
-async function measureOnce(browser: Browser, address: string): Promise<Sample> {
-  const context = await browser.newContext({
+/**
+ * The finished start screen without scripts, script preloads and the styles of screens loaded
+ * after the start (those not named by the start page itself).
+ */
+const FINISHED_SCREEN_HTML = `(async () => {
+  const startPage = await (await fetch(location.href)).text();
+  const copy = document.documentElement.cloneNode(true);
+  for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]')) element.remove();
+  for (const sheet of copy.querySelectorAll('link[rel="stylesheet"]')) {
+    if (!startPage.includes(sheet.getAttribute('href'))) sheet.remove();
+  }
+  return '<!doctype html>' + copy.outerHTML;
+})()`;
+
+function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: 360, height: 640 },
     hasTouch: true,
     serviceWorkers: 'block',
   });
+}
+
+/** Opens the app at full speed and keeps its finished start screen, without scripts, as a static page. */
+async function captureFloorPage(browser: Browser, address: string): Promise<string> {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.addInitScript(WATCH_OVERLAY);
+  await page.goto(address);
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  await page.evaluate('document.fonts.ready');
+  const html = (await page.evaluate(FINISHED_SCREEN_HTML)) as string;
+  await context.close();
+  writeFileSync(join(OUT_DIR, FLOOR_PAGE), html);
+  return new URL(FLOOR_PAGE, address).href;
+}
+
+async function measureOnce(browser: Browser, address: string): Promise<Sample> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_UNCOVERED);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(address);
-  await page.waitForFunction('window.startBench.started !== undefined', null, { timeout: 60_000 });
-  const startMs = (await page.evaluate('window.startBench.started')) as number;
+  await page.waitForFunction('window.startBench.uncovered !== undefined', null, { timeout: 60_000 });
+  const startMs = (await page.evaluate('window.startBench.uncovered')) as number;
   const transfers = (await page.evaluate(TRANSFERS_BEFORE_START)) as Transfer[];
   await context.close();
   return { startMs, transfers };
@@ -98,11 +135,18 @@ function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
-function printStart(samples: readonly Sample[]): void {
+function printStart(samples: readonly Sample[], floor: readonly Sample[]): void {
   const times = samples.map((sample) => sample.startMs);
+  const floorTimes = floor.map((sample) => sample.startMs);
+  const ratios = samples.map((sample, round) => sample.startMs / (floor[round]?.startMs ?? Number.NaN));
+  const figures = (values: readonly number[]) =>
+    `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+  console.log(`cold start to the tiles uncovered (${CPU_SLOWDOWN}× CPU, 360 × 640, ${ROUNDS} rounds):`);
+  console.log(`  app: ${figures(times)}`);
+  console.log(`  floor, the finished start screen as a static page: ${figures(floorTimes)}`);
   console.log(
-    `cold start to start screen, overlay gone (${CPU_SLOWDOWN}× CPU, ${ROUNDS} rounds): ` +
-      `median ${median(times).toFixed(0)} ms, worst ${Math.max(...times).toFixed(0)} ms`,
+    `  app ÷ floor: ${(median(times) / median(floorTimes)).toFixed(2)} of the medians; ` +
+      `by round median ${median(ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)}`,
   );
   const last = samples[samples.length - 1];
   if (!last) return;
@@ -114,7 +158,7 @@ function printStart(samples: readonly Sample[]): void {
   const total = last.transfers.reduce((sum, transfer) => sum + transfer.bytes, 0);
   const fonts = last.transfers.filter((transfer) => kindOf(transfer.name) === 'fonts').length;
   console.log(
-    `transferred before it (files asked for before the overlay left): ${kilobytes(total)} in ${last.transfers.length} files`,
+    `transferred before it (files asked for before the tiles were uncovered): ${kilobytes(total)} in ${last.transfers.length} files`,
   );
   console.log(`  ${KINDS.map((kind) => `${kind} ${kilobytes(byKind.get(kind) ?? 0)}`).join(', ')}`);
   console.log(`  font files: ${fonts}`);
@@ -167,9 +211,14 @@ export async function run(): Promise<void> {
   try {
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     try {
+      const floorAddress = await captureFloorPage(browser, app.address);
       const samples: Sample[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) samples.push(await measureOnce(browser, app.address));
-      printStart(samples);
+      const floor: Sample[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        samples.push(await measureOnce(browser, app.address));
+        floor.push(await measureOnce(browser, floorAddress));
+      }
+      printStart(samples, floor);
     } finally {
       await browser.close();
     }

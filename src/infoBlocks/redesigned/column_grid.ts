@@ -118,9 +118,14 @@ export function getFlexRatio(columnSizes: ColumnSizes, sizeClass: SizeClass): nu
   return columnSizes[sizeClass];
 }
 
-/** A column's width: its count for the screen's size class × the row width × one column's share. */
+/** A column's width in a size class: its count there × the row width × one column's share. */
+export function columnWidthIn(columnSizes: ColumnSizes, sizeClass: SizeClass, rowWidth: number): number {
+  return getFlexRatio(columnSizes, sizeClass) * rowWidth * gridParameters.oneColumnRatio;
+}
+
+/** A column's width for the screen's size class. */
 export function columnWidth(columnSizes: ColumnSizes, screenWidth: number, rowWidth: number): number {
-  return getFlexRatio(columnSizes, sizeClassOf(screenWidth)) * rowWidth * gridParameters.oneColumnRatio;
+  return columnWidthIn(columnSizes, sizeClassOf(screenWidth), rowWidth);
 }
 
 /** The space on each side of a column's content. */

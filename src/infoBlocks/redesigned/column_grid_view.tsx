@@ -1,8 +1,16 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { useElementWidth } from '../../ui/useElementWidth';
-import { useScreenSize } from '../../ui/useScreenSize';
+import { useMeasuredWidth } from '../../ui/useElementWidth';
+import { useScreenSizeOnceKnown } from '../../ui/useScreenSize';
 import type { Sides } from '../frame/syntax';
-import { columnGutter, columnWidth, getMaxWidth, parseColumnSizes } from './column_grid';
+import {
+  type ColumnSizes,
+  columnGutter,
+  columnWidth,
+  columnWidthIn,
+  getMaxWidth,
+  parseColumnSizes,
+  prefixes,
+} from './column_grid';
 import styles from './column_grid_view.module.css';
 
 interface BootstrapContainerProps {
@@ -20,20 +28,32 @@ interface BootstrapContainerProps {
  */
 export function BootstrapContainer({ children, fluid, padding, className }: BootstrapContainerProps) {
   const outer = useRef<HTMLDivElement>(null);
-  const available = useElementWidth(outer);
+  const available = useMeasuredWidth(outer);
   const left = padding?.left ?? 0;
   const right = padding?.right ?? 0;
-  const boxWidth = Math.max(0, Math.min(getMaxWidth(available, fluid), available - left - right));
-  const style: CSSProperties = {
-    width: boxWidth + left + right,
+  const sides = {
     paddingLeft: left,
     paddingRight: right,
     paddingTop: padding?.top ?? 0,
     paddingBottom: padding?.bottom ?? 0,
   };
+  // Until the width is measured (a page drawn ahead of its script), the stylesheet steps the width.
+  const style: CSSProperties =
+    available === null
+      ? { ...sides, ['--grid-sides' as string]: `${left + right}px` }
+      : {
+          ...sides,
+          width:
+            Math.max(0, Math.min(getMaxWidth(available, fluid), available - left - right)) + left + right,
+        };
+  const outerClass = available === null ? `${styles.outer} ${styles.outerUnmeasured}` : styles.outer;
+  const containerClass =
+    available === null
+      ? `${styles.container} ${fluid ? styles.fluidUnmeasured : styles.steppedUnmeasured}`
+      : styles.container;
   return (
-    <div ref={outer} className={className ? `${styles.outer} ${className}` : styles.outer}>
-      <div className={styles.container} style={style} data-grid="container">
+    <div ref={outer} className={className ? `${outerClass} ${className}` : outerClass}>
+      <div className={containerClass} style={style} data-grid="container">
         {children}
       </div>
     </div>
@@ -58,17 +78,29 @@ interface BootstrapColProps {
 /** One column: its class's share of the row, chosen by the screen width, with 4 of space each side. */
 export function BootstrapCol({ sizes, children }: BootstrapColProps) {
   const [columnSizes] = useState(() => parseColumnSizes(sizes));
-  const screen = useScreenSize();
+  const screen = useScreenSizeOnceKnown();
   const gutter = columnGutter();
-  const style: CSSProperties = {
-    // The row's width is 100 %, so the share comes out as a percentage of it.
-    width: `${columnWidth(columnSizes, screen.width, 100)}%`,
-    paddingLeft: gutter,
-    paddingRight: gutter,
-  };
+  // The row's width is 100 %, so the share comes out as a percentage of it.
+  const width =
+    screen === null
+      ? sharesBySizeClass(columnSizes)
+      : { width: `${columnWidth(columnSizes, screen.width, 100)}%` };
+  const style: CSSProperties = { ...width, paddingLeft: gutter, paddingRight: gutter };
   return (
-    <div className={styles.col} style={style} data-grid="col">
+    <div
+      className={screen === null ? `${styles.col} ${styles.colUnmeasured}` : styles.col}
+      style={style}
+      data-grid="col"
+    >
       {children}
     </div>
   );
+}
+
+/** The column's share in every size class, for the stylesheet to pick by the screen's width. */
+function sharesBySizeClass(columnSizes: ColumnSizes): CSSProperties {
+  const shares: Record<string, string> = {};
+  for (const sizeClass of prefixes)
+    shares[`--col-${sizeClass || 'xs'}`] = `${columnWidthIn(columnSizes, sizeClass, 100)}%`;
+  return shares;
 }
