@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { SLICE_BUDGET_MS, SliceBudget } from './sliceBudget';
+
+describe('SliceBudget', () => {
+  it.each<[string, number, number]>([
+    ['keeps the size of a slice that took the budget', SLICE_BUDGET_MS, 100],
+    ['grows a cheap slice in proportion', (SLICE_BUDGET_MS * 2) / 3, 150],
+    ['grows a very cheap slice at most twofold', 1, 200],
+    ['shrinks a costly slice in proportion', (SLICE_BUDGET_MS * 4) / 3, 75],
+    ['shrinks a very costly slice at most by half', SLICE_BUDGET_MS * 10, 50],
+  ])('%s', (_name, tookMs, next) => {
+    let clock = 0;
+    const budget = new SliceBudget(100, () => clock);
+    expect(budget.next()).toBe(100);
+    clock += tookMs;
+    expect(budget.next()).toBe(next);
+  });
+
+  it('never sizes a slice below one', () => {
+    let clock = 0;
+    const budget = new SliceBudget(1, () => clock);
+    budget.next();
+    clock += 1000;
+    expect(budget.next()).toBe(1);
+    clock += 1;
+    expect(budget.next()).toBe(2);
+  });
+});
