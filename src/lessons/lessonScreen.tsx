@@ -174,15 +174,25 @@ function fillsScroller(content: HTMLElement | null, scroller: HTMLElement | null
 }
 
 /**
- * The drawn blocks go in runs of this many: a slice added to a long lesson redraws only the runs
- * that gain blocks, not every block before them.
+ * The drawn blocks go in runs of this many, each in an element of its own: a slice added to a
+ * long lesson redraws only the runs that gain blocks, not every block before them, and the
+ * browser lays out and hit-tests a column of runs rather than one of every block.
  */
 const BLOCKS_PER_RUN = 50;
 
-/** A run of blocks, drawn again only when one of its blocks is another. */
+/**
+ * A run of blocks, drawn again only when one of its blocks is another. It is a column of its
+ * own as wide as the lesson's, so its blocks are laid out as if they stood in the lesson's column.
+ */
 const BlockRun = memo(
   function BlockRun({ blocks }: { blocks: readonly InfoBlock[] }) {
-    return blocks.map((block) => <BlockView key={block.key.id} block={block} />);
+    return (
+      <div className={styles.run}>
+        {blocks.map((block) => (
+          <BlockView key={block.key.id} block={block} />
+        ))}
+      </div>
+    );
   },
   (before, after) =>
     before.blocks.length === after.blocks.length &&

@@ -6,8 +6,7 @@ describe('SliceBudget', () => {
     ['keeps the size of a slice that took the budget', SLICE_BUDGET_MS, 100],
     ['grows a cheap slice in proportion', (SLICE_BUDGET_MS * 2) / 3, 150],
     ['grows a very cheap slice at most twofold', 1, 200],
-    ['shrinks a costly slice in proportion', (SLICE_BUDGET_MS * 4) / 3, 75],
-    ['shrinks a very costly slice at most by half', SLICE_BUDGET_MS * 10, 50],
+    ['shrinks no slice below the first', SLICE_BUDGET_MS * 10, 100],
   ])('%s', (_name, tookMs, next) => {
     let clock = 0;
     const budget = new SliceBudget(100, () => clock);
@@ -16,13 +15,17 @@ describe('SliceBudget', () => {
     expect(budget.next()).toBe(next);
   });
 
-  it('never sizes a slice below one', () => {
+  it.each<[string, number, number]>([
+    ['shrinks a costly slice in proportion', (SLICE_BUDGET_MS * 4) / 3, 300],
+    ['shrinks a very costly slice at most by half', SLICE_BUDGET_MS * 10, 200],
+  ])('%s', (_name, tookMs, next) => {
     let clock = 0;
-    const budget = new SliceBudget(1, () => clock);
+    const budget = new SliceBudget(100, () => clock);
     budget.next();
-    clock += 1000;
-    expect(budget.next()).toBe(1);
     clock += 1;
-    expect(budget.next()).toBe(2);
+    budget.next();
+    expect(budget.next()).toBe(400);
+    clock += tookMs;
+    expect(budget.next()).toBe(next);
   });
 });

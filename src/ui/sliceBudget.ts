@@ -10,15 +10,20 @@ const MOST_CHANGE = 2;
  * The size of the slices of a long page drawn one per painted frame, kept to what the page
  * draws in `SLICE_BUDGET_MS`: a slice is timed from its start to the start of the next one,
  * its frame painted in between, and the next one is sized by the rate the last one was drawn at.
- * Sizes are in the caller's own units (rows, document elements).
+ * Sizes are in the caller's own units (rows, document elements). A slice is never smaller than
+ * the first one: part of a frame's time goes to work that does not shrink with the slice (the
+ * browser's pass over a long page), and slices sized by it alone would dwindle to nothing.
  */
 export class SliceBudget {
   private started: number | null = null;
+  private size: number;
 
   constructor(
-    private size: number,
+    private readonly least: number,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.size = least;
+  }
 
   /** Starts a slice and gives its size; the time until the next start is what it cost. */
   next(): number {
@@ -26,7 +31,7 @@ export class SliceBudget {
     if (this.started !== null) {
       const rate = SLICE_BUDGET_MS / Math.max(1, now - this.started);
       const change = Math.min(MOST_CHANGE, Math.max(1 / MOST_CHANGE, rate));
-      this.size = Math.max(1, Math.round(this.size * change));
+      this.size = Math.max(this.least, Math.round(this.size * change));
     }
     this.started = now;
     return this.size;
