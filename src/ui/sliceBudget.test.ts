@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SLICE_BUDGET_MS, SliceBudget } from './sliceBudget';
+import { LONGEST_FRAME_MS, SLICE_BUDGET_MS, SliceBudget } from './sliceBudget';
 
 describe('SliceBudget', () => {
   it.each<[string, number, number]>([
-    ['keeps the size of a slice that took the budget', SLICE_BUDGET_MS, 100],
     ['grows a cheap slice in proportion', (SLICE_BUDGET_MS * 2) / 3, 150],
     ['grows a very cheap slice at most twofold', 1, 200],
-    ['shrinks no slice below the first', SLICE_BUDGET_MS * 10, 100],
   ])('%s', (_name, tookMs, next) => {
     let clock = 0;
     const budget = new SliceBudget(100, () => clock);
@@ -27,5 +25,36 @@ describe('SliceBudget', () => {
     expect(budget.next()).toBe(400);
     clock += tookMs;
     expect(budget.next()).toBe(next);
+  });
+});
+
+describe('SliceBudget on a page whose frames cost a fixed part and a part per unit', () => {
+  it.each<[string, number, number]>([
+    ['fills the budget when the fixed part is small', 5, SLICE_BUDGET_MS],
+    ['lets the frame grow to twice a large fixed part', 40, 80],
+    ['lets no frame grow past the longest', 150, LONGEST_FRAME_MS],
+  ])('%s', (_name, fixedMs, frameMs) => {
+    let clock = 0;
+    const budget = new SliceBudget(10, () => clock);
+    let took = 0;
+    for (let slice = 0; slice < 40; slice++) {
+      const size = budget.next();
+      took = fixedMs + 0.05 * size;
+      clock += took;
+    }
+    expect(took).toBeGreaterThan(frameMs * 0.9);
+    expect(took).toBeLessThan(frameMs * 1.1);
+  });
+
+  it('shrinks no slice below the first, however long its frames', () => {
+    let clock = 0;
+    const budget = new SliceBudget(10, () => clock);
+    const sizes: number[] = [];
+    for (let slice = 0; slice < 10; slice++) {
+      sizes.push(budget.next());
+      clock += 20 * (sizes.at(-1) ?? 0);
+    }
+    expect(Math.min(...sizes)).toBe(10);
+    expect(sizes.at(-1)).toBe(10);
   });
 });

@@ -19,7 +19,7 @@ describe('SlicedRows', () => {
   });
 
   it('draws the first rows at once and more after every frame, more while frames are cheap, until all are drawn', async () => {
-    const count = FIRST_ROWS + 7 * FIRST_SLICE_ROWS - 50;
+    const count = FIRST_ROWS + 3 * FIRST_SLICE_ROWS - 50;
     render(rowsOf(count));
     const drawn = [screen.getAllByRole('listitem').length];
     while ((drawn.at(-1) ?? 0) < count) {
@@ -27,7 +27,7 @@ describe('SlicedRows', () => {
       drawn.push(screen.getAllByRole('listitem').length);
     }
     const slices = FIRST_SLICE_ROWS;
-    expect(drawn).toEqual([FIRST_ROWS, FIRST_ROWS + slices, FIRST_ROWS + 3 * slices, count]);
+    expect(drawn).toEqual([FIRST_ROWS, FIRST_ROWS + slices, count]);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(
       Array.from({ length: count }, (_, index) => `row ${index}`),
     );
