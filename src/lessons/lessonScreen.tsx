@@ -57,7 +57,8 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
     },
     [state],
   );
-  useReadingPosition(state.blocks, scrollElement);
+  // Only drawn blocks have a place to keep; a long lesson's others are not searched on every scroll.
+  useReadingPosition(state.drawnBlocks, scrollElement);
   useKeptPlaceOnReload(state.blocks, scrollElement);
 
   const close = (): void => {
