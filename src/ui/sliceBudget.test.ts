@@ -36,14 +36,15 @@ describe('SliceBudget on a page whose frames cost a fixed part and a part per un
   ])('%s', (_name, fixedMs, frameMs) => {
     let clock = 0;
     const budget = new SliceBudget(10, () => clock);
-    let took = 0;
+    const frames: number[] = [];
     for (let slice = 0; slice < 40; slice++) {
-      const size = budget.next();
-      took = fixedMs + 0.05 * size;
-      clock += took;
+      frames.push(fixedMs + 0.05 * budget.next());
+      clock += frames.at(-1) ?? 0;
     }
-    expect(took).toBeGreaterThan(frameMs * 0.9);
-    expect(took).toBeLessThan(frameMs * 1.1);
+    // Settled, with a slightly larger slice now and then to learn the page again.
+    const settled = frames.slice(-10).reduce((sum, ms) => sum + ms, 0) / 10;
+    expect(settled).toBeGreaterThan(frameMs * 0.8);
+    expect(settled).toBeLessThan(frameMs * 1.2);
   });
 
   it('shrinks no slice below the first, however long its frames', () => {
@@ -55,6 +56,6 @@ describe('SliceBudget on a page whose frames cost a fixed part and a part per un
       clock += 20 * (sizes.at(-1) ?? 0);
     }
     expect(Math.min(...sizes)).toBe(10);
-    expect(sizes.at(-1)).toBe(10);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(13);
   });
 });

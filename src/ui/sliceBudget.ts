@@ -27,7 +27,7 @@ export class SliceBudget {
   private started: number | null = null;
   private size: number;
   private last: { size: number; ms: number } | null = null;
-  /** The time one unit of a slice takes, as last told apart from the fixed part. */
+  /** The time one unit of a slice takes, as told apart from the fixed part, averaged over the last changes. */
   private perUnit = Number.POSITIVE_INFINITY;
 
   constructor(
@@ -50,13 +50,13 @@ export class SliceBudget {
     const { size, last } = this;
     this.last = { size, ms };
     const slope = last && last.size !== size ? (ms - last.ms) / (size - last.size) : 0;
-    if (slope > 0) this.perUnit = slope;
+    if (slope > 0) this.perUnit = Number.isFinite(this.perUnit) ? (this.perUnit + slope) / 2 : slope;
     const perUnit = Math.min(this.perUnit, ms / size);
     const fixed = ms - perUnit * size;
     const frame = Math.min(LONGEST_FRAME_MS, Math.max(SLICE_BUDGET_MS, 2 * fixed));
     const wanted = Math.round((frame - fixed) / perUnit);
     const next = Math.max(this.least, Math.min(size * MOST_CHANGE, Math.max(size / MOST_CHANGE, wanted)));
-    // A size kept from the very first slices tells nothing of the fixed part: a slightly larger one does.
-    return next === size && !Number.isFinite(this.perUnit) ? Math.ceil(size * PROBE) : next;
+    // A size kept tells nothing new of the fixed part: a slightly larger one does.
+    return next === size ? Math.ceil(size * PROBE) : next;
   }
 }
