@@ -32,7 +32,9 @@ const lessonTitle = (page: Page, header: string) => page.getByRole('heading', { 
 const blockTops = (page: Page) =>
   page
     .getByTestId('lesson-blocks')
-    .evaluate((blocks) => Array.from(blocks.children).map((block) => block.getBoundingClientRect().top));
+    .evaluate((blocks) =>
+      Array.from(blocks.querySelectorAll(':scope > * > *'), (block) => block.getBoundingClientRect().top),
+    );
 
 /**
  * A long lesson (many times the blocks of one slice of drawing): paragraphs of varied length,

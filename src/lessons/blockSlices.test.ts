@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DividerInfoBlock } from '../infoBlocks/text/divider_block';
-import { BlockSlices, JUMP_SLICE_SIZE, SLICE_SIZE, sliceEnd } from './blockSlices';
+import { SLICE_BUDGET_MS } from '../ui/sliceBudget';
+import { BlockSlices, SLICE_SIZE, sliceEnd } from './blockSlices';
 
 const blocksOf = (sizes: number[]) =>
   sizes.map((documentSize) => Object.assign(new DividerInfoBlock(), { documentSize }));
@@ -18,45 +19,46 @@ describe('sliceEnd', () => {
 });
 
 describe('BlockSlices.drawThrough', () => {
-  /** Slices whose frames are painted when the test says so. */
+  /** Slices whose frames are painted when the test says so, each taking the time the test gives it. */
   function slicesOf(count: number) {
     const frames: (() => void)[] = [];
+    let clock = 0;
     const slices = new BlockSlices({
       afterNextPaint: () => new Promise<void>((resolve) => frames.push(resolve)),
       screenScale: () => 1,
       redraw: (change) => change(),
+      now: () => clock,
     });
     slices.show(blocksOf(Array(count).fill(1)));
-    /** The view draws what it was given, then the frame is painted. */
-    const paintFrame = async () => {
+    /** The view draws what it was given, then the frame is painted `tookMs` later. */
+    const paintFrame = async (tookMs: number) => {
       slices.reportDrawn(slices.drawn.length, () => true);
+      clock += tookMs;
       frames.shift()?.();
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
     return { slices, paintFrame };
   }
 
-  it('draws up to a far block in larger slices, one per painted frame, and resolves on it', async () => {
-    const { slices, paintFrame } = slicesOf(2000);
-    await paintFrame();
+  it('draws slice after slice up to a far block, more in a cheap frame and fewer in a costly one', async () => {
+    const { slices, paintFrame } = slicesOf(4000);
+    await paintFrame(0);
     expect(slices.drawn.length).toBe(60 + SLICE_SIZE);
     let reached = false;
-    void slices.drawThrough(1000).then(() => {
+    void slices.drawThrough(3000).then(() => {
       reached = true;
     });
-    const drawnPerFrame: number[] = [];
-    while (!reached) {
-      drawnPerFrame.push(slices.drawn.length);
-      await paintFrame();
-    }
-    expect(
-      drawnPerFrame.slice(1).every((drawn, i) => drawn - (drawnPerFrame[i] ?? 0) <= JUMP_SLICE_SIZE),
-    ).toBe(true);
-    expect(drawnPerFrame.length).toBeGreaterThan(2);
-    expect(slices.drawn.length).toBeGreaterThan(1000);
-    // Once there, the slices are of the usual size again.
-    const there = slices.drawn.length;
-    await paintFrame();
-    expect(slices.drawn.length).toBe(there + SLICE_SIZE);
+    const slice = async (tookMs: number) => {
+      const before = slices.drawn.length;
+      await paintFrame(tookMs);
+      return slices.drawn.length - before;
+    };
+    const cheap = [await slice(SLICE_BUDGET_MS / 4), await slice(SLICE_BUDGET_MS / 4)];
+    expect(cheap).toEqual([2 * SLICE_SIZE, 4 * SLICE_SIZE]);
+    expect(await slice(SLICE_BUDGET_MS * 4)).toBe(2 * SLICE_SIZE);
+    expect(reached).toBe(false);
+    while (!reached) await slice(SLICE_BUDGET_MS);
+    expect(slices.drawn.length).toBeGreaterThan(3000);
+    expect(slices.drawn).toEqual(slices.blocks.slice(0, slices.drawn.length));
   });
 });

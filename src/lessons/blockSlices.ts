@@ -1,21 +1,19 @@
 import type { InfoBlock } from '../infoBlocks/frame/info_block';
+import { SliceBudget } from '../ui/sliceBudget';
 
 /**
  * A long lesson is drawn in slices, so that no single task of the page keeps it from answering
  * for long: the first slice (more of them at once while the column's screen is not full), then
- * one more after every painted frame until every block is drawn. A slice is measured in document
- * elements (`InfoBlock.documentSize`), which a block's drawing cost follows: a table of forty
- * cells costs as much as forty paragraphs.
+ * one more after every painted frame until every block is drawn, each as large as the page draws
+ * in a frame's budget of work (`SliceBudget`). A slice is measured in document elements
+ * (`InfoBlock.documentSize`), which a block's drawing cost follows: a table of forty cells costs
+ * as much as forty paragraphs.
  */
 export const FIRST_SLICE_SIZE = 60;
 /** The screen height the first slice is sized for; a taller screen's first slice is larger in proportion. */
 export const PHONE_SCREEN_HEIGHT = 640;
+/** The slices that go into the first frame, and the first one after it before it is timed. */
 export const SLICE_SIZE = 80;
-/**
- * While a bookmark waits for the blocks before it, slices are this large: the jump gets there in
- * fewer frames, and each frame's task stays short.
- */
-export const JUMP_SLICE_SIZE = 4 * SLICE_SIZE;
 /** However small its blocks, the first frame draws no more than these. */
 export const FIRST_FRAME_BLOCKS_AT_MOST = 96;
 
@@ -37,6 +35,8 @@ export interface SlicePorts {
   screenScale(): number;
   /** Applies a change of the drawn blocks and has the view draw them. */
   redraw(change: () => void): void;
+  /** Milliseconds since an arbitrary start, to time the slices by. */
+  now(): number;
 }
 
 /** Which of a document's blocks the view draws, and when it draws more. */
@@ -50,8 +50,11 @@ export class BlockSlices {
   private scheduled = false;
   private screenFilled = false;
   private stopped = false;
+  private readonly budget: SliceBudget;
 
-  constructor(private readonly ports: SlicePorts) {}
+  constructor(private readonly ports: SlicePorts) {
+    this.budget = new SliceBudget(SLICE_SIZE, () => ports.now());
+  }
 
   /** The first slice of a document whose later blocks are still being read. */
   showFirst(first: readonly InfoBlock[]): void {
@@ -87,18 +90,13 @@ export class BlockSlices {
     // Short of the screen's bottom, the next slice goes into the same first frame.
     this.screenFilled ||= count >= FIRST_FRAME_BLOCKS_AT_MOST || fillsScreen();
     if (this.screenFilled) void this.drawMoreAfterFrame();
-    else this.drawMore();
+    else this.drawUpTo(sliceEnd(this.blocks, this.drawn.length, SLICE_SIZE));
   }
 
-  /**
-   * Resolves once the view has drawn every block up to and with `blockIndex`. They are drawn in
-   * slices, one after every painted frame, larger ones while someone waits.
-   */
+  /** Resolves once the view has drawn every block up to and with `blockIndex`, slice by slice. */
   drawThrough(blockIndex: number): Promise<void> {
     if (blockIndex < this.reported) return Promise.resolve();
-    const drawn = new Promise<void>((resolve) => this.waiters.push({ count: blockIndex + 1, resolve }));
-    if (!this.scheduled) this.drawMore();
-    return drawn;
+    return new Promise<void>((resolve) => this.waiters.push({ count: blockIndex + 1, resolve }));
   }
 
   /** Draws no more, and lets everyone who waits for blocks go on. */
@@ -119,12 +117,9 @@ export class BlockSlices {
     const blocks = this.blocks;
     await this.ports.afterNextPaint();
     this.scheduled = false;
-    if (!this.stopped && blocks === this.blocks) this.drawMore();
-  }
-
-  private drawMore(): void {
-    const budget = this.waiters.length > 0 ? JUMP_SLICE_SIZE : SLICE_SIZE;
-    this.drawUpTo(sliceEnd(this.blocks, this.drawn.length, budget));
+    if (!this.stopped && blocks === this.blocks) {
+      this.drawUpTo(sliceEnd(this.blocks, this.drawn.length, this.budget.next()));
+    }
   }
 
   private drawUpTo(count: number): void {

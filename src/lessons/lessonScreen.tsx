@@ -1,4 +1,13 @@
-import { memo, type PointerEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type PointerEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { LessonItemData } from '../data/lessonList';
 import type { InfoBlock } from '../infoBlocks/frame/info_block';
 import { LessonDirectoryContext } from '../infoBlocks/frame/lesson_directory';
@@ -18,6 +27,7 @@ import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
 import { useScreenSize } from '../ui/useScreenSize';
 import { useStateObject } from '../ui/useStateObject';
+import { FarRuns } from './farRuns';
 import { LessonBookmarksMenu } from './lessonBookmarksMenu';
 import styles from './lessonScreen.module.css';
 import { LessonScreenState } from './lessonScreenState';
@@ -57,7 +67,8 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
     },
     [state],
   );
-  useReadingPosition(state.blocks, scrollElement);
+  // Only drawn blocks have a place to keep; a long lesson's others are not searched on every scroll.
+  useReadingPosition(state.drawnBlocks, scrollElement);
   useKeptPlaceOnReload(state.blocks, scrollElement);
 
   const close = (): void => {
@@ -147,6 +158,17 @@ function LessonContent({
 }) {
   const blocksRef = useRef<HTMLDivElement>(null);
   const drawn = state.drawnBlocks;
+  const [farRuns, setFarRuns] = useState<FarRuns | null>(null);
+  useEffect(() => {
+    const scroller = state.scrollViewKey.currentElement;
+    if (!scroller) return;
+    const runs = new FarRuns(scroller);
+    setFarRuns(runs);
+    return () => {
+      runs.disconnect();
+      setFarRuns(null);
+    };
+  }, [state]);
   useLayoutEffect(() => {
     state.blocksDrawn(drawn.length, () =>
       fillsScroller(blocksRef.current, state.scrollViewKey.currentElement),
@@ -159,7 +181,9 @@ function LessonContent({
       <div ref={blocksRef} className={styles.blocks} data-testid="lesson-blocks" aria-busy={!complete}>
         {Array.from({ length: Math.ceil(drawn.length / BLOCKS_PER_RUN) }, (_, run) => {
           const start = run * BLOCKS_PER_RUN;
-          return <BlockRun key={start} blocks={drawn.slice(start, start + BLOCKS_PER_RUN)} />;
+          return (
+            <BlockRun key={start} blocks={drawn.slice(start, start + BLOCKS_PER_RUN)} farRuns={farRuns} />
+          );
         })}
       </div>
       {complete && <LessonPager onPrevious={onPrevious} onNext={onNext} />}
@@ -174,17 +198,37 @@ function fillsScroller(content: HTMLElement | null, scroller: HTMLElement | null
 }
 
 /**
- * The drawn blocks go in runs of this many: a slice added to a long lesson redraws only the runs
- * that gain blocks, not every block before them.
+ * The drawn blocks go in runs of this many, each in an element of its own: a slice added to a
+ * long lesson redraws only the runs that gain blocks, not every block before them, and the
+ * browser lays out and hit-tests a column of runs rather than one of every block.
  */
 const BLOCKS_PER_RUN = 50;
 
-/** A run of blocks, drawn again only when one of its blocks is another. */
+/**
+ * A run of blocks, drawn again only when one of its blocks is another. It is a column of its
+ * own as wide as the lesson's, so its blocks are laid out as if they stood in the lesson's column.
+ * A full run, whose blocks stay, may be skipped by the browser while it is far off the screen.
+ */
 const BlockRun = memo(
-  function BlockRun({ blocks }: { blocks: readonly InfoBlock[] }) {
-    return blocks.map((block) => <BlockView key={block.key.id} block={block} />);
+  function BlockRun({ blocks, farRuns }: { blocks: readonly InfoBlock[]; farRuns: FarRuns | null }) {
+    const runRef = useRef<HTMLDivElement>(null);
+    // Other blocks (the document read again) are laid out as usual before the run may be skipped.
+    useLayoutEffect(() => {
+      const run = runRef.current;
+      if (!run || blocks.length < BLOCKS_PER_RUN || !farRuns) return;
+      farRuns.watch(run);
+      return () => farRuns.unwatch(run);
+    }, [blocks, farRuns]);
+    return (
+      <div ref={runRef} className={styles.run}>
+        {blocks.map((block) => (
+          <BlockView key={block.key.id} block={block} />
+        ))}
+      </div>
+    );
   },
   (before, after) =>
+    before.farRuns === after.farRuns &&
     before.blocks.length === after.blocks.length &&
     before.blocks.every((block, i) => block === after.blocks[i]),
 );

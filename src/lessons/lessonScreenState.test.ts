@@ -205,7 +205,7 @@ describe('LessonScreenState', () => {
     expect(keyboard.subscribed).toBe(false);
   });
 
-  it('draws a long lesson in slices: the first until the screen is full, then one after each frame', async () => {
+  it('draws a long lesson in slices: the first until the screen is full, then one after each frame, larger while frames are cheap', async () => {
     const { state, timers } = setup({ 'assets/data/lesson_7/data.xml': longDocument(100) });
     await whenLoadEnds(state, timers);
     const blocks = state.blocks;
@@ -220,11 +220,14 @@ describe('LessonScreenState', () => {
     expect(state.drawnBlocks.length).toBe(end);
 
     const screenNotMeasured = vi.fn(() => true);
+    // Each frame takes 16 ms, well inside a frame's budget: every slice is twice the last.
+    let size = SLICE_SIZE;
     while (end < blocks.length) {
       await nextSlice(timers);
-      end = sliceEnd(blocks, end, SLICE_SIZE);
+      end = sliceEnd(blocks, end, size);
       expect(state.drawnBlocks.length).toBe(end);
       state.blocksDrawn(end, screenNotMeasured);
+      size *= 2;
     }
     await nextSlice(timers);
     expect(state.drawnBlocks).toEqual(blocks);
@@ -240,7 +243,10 @@ describe('LessonScreenState', () => {
     expect(anchor?.blockIndex).toBe(99);
 
     const done = state.scrollToAnchor(last);
-    expect(state.drawnBlocks).toEqual(state.blocks);
+    while (state.drawnBlocks.length < state.blocks.length) {
+      state.blocksDrawn(state.drawnBlocks.length, () => true);
+      await nextSlice(timers);
+    }
     const element = document.createElement('div');
     let anchorTop = 5000;
     element.getBoundingClientRect = () => ({ top: anchorTop - scroller.scrollTop }) as DOMRect;

@@ -59,6 +59,7 @@ export class LessonScreenState extends StateObject {
     afterNextPaint: () => this.afterNextPaint(),
     screenScale: () => this.screenScale(),
     redraw: (change) => this.setState(change),
+    now: () => this.ports.timers.now(),
   });
 
   constructor(

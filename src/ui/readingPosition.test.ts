@@ -49,6 +49,10 @@ class ManualTimers implements Timers {
     return this.delay(16).then(() => 0);
   }
 
+  now(): number {
+    return 0;
+  }
+
   /** Runs every delay of `ms`; returns how many ran. */
   run(ms: number): number {
     const due = this.pending.filter((entry) => entry.ms === ms);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_ROWS, ROWS_PER_FRAME, SlicedRows } from './slicedRows';
+import { FIRST_ROWS, FIRST_SLICE_ROWS, SlicedRows } from './slicedRows';
 
 const rowsOf = (count: number) => (
   <ul>
@@ -11,20 +11,23 @@ const rowsOf = (count: number) => (
 describe('SlicedRows', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    vi.spyOn(performance, 'now').mockImplementation(() => Date.now());
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('draws the first rows at once and more after every frame, in order, until all are drawn', async () => {
-    const count = FIRST_ROWS + 2 * ROWS_PER_FRAME - 50;
+  it('draws the first rows at once and more after every frame, more while frames are cheap, until all are drawn', async () => {
+    const count = FIRST_ROWS + 3 * FIRST_SLICE_ROWS - 50;
     render(rowsOf(count));
     const drawn = [screen.getAllByRole('listitem').length];
     while ((drawn.at(-1) ?? 0) < count) {
       await act(() => vi.advanceTimersByTimeAsync(20));
       drawn.push(screen.getAllByRole('listitem').length);
     }
-    expect(drawn).toEqual([FIRST_ROWS, FIRST_ROWS + ROWS_PER_FRAME, count]);
+    const slices = FIRST_SLICE_ROWS;
+    expect(drawn).toEqual([FIRST_ROWS, FIRST_ROWS + slices, count]);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(
       Array.from({ length: count }, (_, index) => `row ${index}`),
     );

@@ -1,9 +1,10 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
+import { SliceBudget } from './sliceBudget';
 
 /** Rows drawn in the first frame: more than a tall screen shows. */
 export const FIRST_ROWS = 100;
-/** Rows added after every painted frame until all are drawn. */
-export const ROWS_PER_FRAME = 200;
+/** Rows added after the first painted frame; later slices are sized by the time they take. */
+export const FIRST_SLICE_ROWS = 200;
 /** Rows drawn by one part of the list; a part once drawn is not drawn again when more are added. */
 const ROWS_PER_PART = 100;
 
@@ -15,22 +16,24 @@ interface SlicedRowsProps {
 
 /**
  * The rows of a long list, drawn a slice at a time so that no single task of the page draws
- * thousands of them: the first ones at once, then more in a task after every painted frame.
+ * thousands of them: the first ones at once, then more in a task after every painted frame, as
+ * many as fit a frame's budget of work (`SliceBudget`).
  */
 export function SlicedRows({ count, row }: SlicedRowsProps) {
   const [drawn, setDrawn] = useState(FIRST_ROWS);
+  const [budget] = useState(() => new SliceBudget(FIRST_SLICE_ROWS, () => performance.now()));
   useEffect(() => {
     if (drawn >= count) return;
     let timer = 0;
     const frame = requestAnimationFrame(() => {
       // A frame's callbacks run before its paint; a task queued from one runs after it.
-      timer = window.setTimeout(() => setDrawn(drawn + ROWS_PER_FRAME), 0);
+      timer = window.setTimeout(() => setDrawn(drawn + budget.next()), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn, count]);
+  }, [drawn, count, budget]);
   const shown = Math.min(drawn, count);
   return Array.from({ length: Math.ceil(shown / ROWS_PER_PART) }, (_, part) => {
     const start = part * ROWS_PER_PART;

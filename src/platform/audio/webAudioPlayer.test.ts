@@ -69,6 +69,7 @@ function manualTimers() {
   const timers: Timers = {
     delay: () => new Promise<void>((resolve) => waiting.push(resolve)),
     animationFrame: () => Promise.resolve(0),
+    now: () => 0,
   };
   const tick = async () => {
     waiting.shift()?.();
