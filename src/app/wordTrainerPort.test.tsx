@@ -39,7 +39,8 @@ describe("the app's word trainer port", () => {
     );
     const button = await screen.findByRole('button', { name: 'Перейти в тренажёр слов' });
     act(() => button.click());
-    const lessonButton = await screen.findByRole('button', { name: 'Урок 3' });
+    // The word selection's code loads on first use, which a busy machine may take seconds over.
+    const lessonButton = await screen.findByRole('button', { name: 'Урок 3' }, { timeout: 10_000 });
     expect(lessonButton.getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'Урок 2' }).getAttribute('aria-pressed')).toBe('false');
     expect(screen.getByRole('heading', { name: 'Урок 3' })).toBeTruthy();
