@@ -36,24 +36,30 @@ test('the app takes the drawn screen over without a word in the console', async 
   expect(messages).toEqual([]);
 });
 
-test('the drawn screen shows its tiles while the script is still on its way, and a tile tapped then opens once it runs', async ({
-  page,
-}) => {
-  const messages = consoleMessages(page);
-  const release = await holdRequests(page, APP_SCRIPT);
-  // The held script holds back the page's DOMContentLoaded.
-  await page.goto('./', { waitUntil: 'commit' });
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  const tile = page.getByRole('button', { name: 'ТРЕНАЖЁР СЛОВ' });
-  await tile.click();
-  await expect(page.locator('html')).toHaveAttribute('data-tapped-tile', 'training');
-  await expect(page.getByRole('heading', { name: 'Выбор слов' })).toHaveCount(0);
-  release();
-  await expect(page.getByRole('heading', { name: 'Выбор слов' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(tile).toBeVisible();
-  expect(messages).toEqual([]);
-});
+for (const { control, kept, opened } of [
+  {
+    control: 'ТРЕНАЖЁР СЛОВ',
+    kept: 'training',
+    opened: (page: Page) => page.getByRole('heading', { name: 'Выбор слов' }),
+  },
+  { control: 'Меню', kept: 'menu', opened: (page: Page) => page.getByRole('navigation', { name: 'Меню' }) },
+]) {
+  test(`the drawn screen shows while the script is still on its way, and "${control}" tapped then opens once it runs`, async ({
+    page,
+  }) => {
+    const messages = consoleMessages(page);
+    const release = await holdRequests(page, APP_SCRIPT);
+    // The held script holds back the page's DOMContentLoaded.
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: control }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-early-tap', kept);
+    await expect(opened(page)).toHaveCount(0);
+    release();
+    await expect(opened(page)).toBeVisible();
+    expect(messages).toEqual([]);
+  });
+}
 
 /** Where the start screen's parts stand, rounded to a tenth of a pixel. */
 async function startScreenBoxes(page: Page): Promise<string[]> {

@@ -23,6 +23,8 @@ import { ThemeSwitcherWidget } from './themeSwitcherWidget';
 import { WaveBand } from './waveBand';
 
 const GRID_COLUMN = 'col-sm-12 col-md-6';
+/** The menu button's name among the controls whose early taps are kept. */
+const MENU_TAP = 'menu';
 const BAND_HEIGHT = 300;
 const clipper = new MyCustomClipper();
 const bandClip = (w: number, h: number) => clipper.getClip(w, h);
@@ -40,8 +42,9 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
   const open = (screen: ReactNode) => () => navigation.push(screen);
   useEffect(() => {
     const tapped = takeOverEarlyTaps();
-    if (tapped && tapped in TILE_SCREENS) navigation.push(TILE_SCREENS[tapped as TileName]());
-  }, [navigation]);
+    if (tapped === MENU_TAP) state.frameKey.currentState?.openMenu();
+    else if (tapped && tapped in TILE_SCREENS) navigation.push(TILE_SCREENS[tapped as TileName]());
+  }, [navigation, state]);
   return (
     <>
       <div className={styles.page}>
@@ -52,6 +55,7 @@ export function StartScreen({ themeKey }: { themeKey: GlobalKey<TessoraThemeWidg
               type="button"
               className={styles.menuButton}
               aria-label="Меню"
+              data-early-tap={MENU_TAP}
               onClick={() => state.frameKey.currentState?.openMenu()}
             >
               <Icon path={mdiMenu} size={32} color="#fff" />

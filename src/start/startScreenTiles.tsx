@@ -8,7 +8,7 @@ export interface TileSpec {
   picture: string;
 }
 
-/** The tiles by name; a tile carries its name in the page (`data-tile`). */
+/** The tiles by name; a tile carries its name in the page (`data-early-tap`, so a tap before the app runs is kept). */
 export const START_TILES = {
   lessons: { title: 'УРОКИ', from: '#ffa200', to: '#ff5a00', picture: 'assets/img/lessons.svg' },
   training: { title: 'ТРЕНАЖЁР СЛОВ', from: '#ed43da', to: '#7996f3', picture: 'assets/img/training.svg' },
@@ -23,7 +23,7 @@ export function StartTile({ name, onOpen }: { name: TileName; onOpen: () => void
   return (
     <button
       type="button"
-      data-tile={name}
+      data-early-tap={name}
       className={styles.tile}
       style={{ background: `linear-gradient(to right, ${tile.from}, ${tile.to})` }}
       onClick={onOpen}
