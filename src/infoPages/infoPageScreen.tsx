@@ -1,12 +1,11 @@
 import { Fragment, useState } from 'react';
 import type { InfoBlock } from '../infoBlocks/frame/info_block';
 import { useAssetAccess } from '../ui/assetContext';
-import { DocumentProblems } from '../ui/documentProblems';
+import { DocumentBody } from '../ui/documentBody';
 import { HeaderBar } from '../ui/headerBar';
 import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
-import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
 import { tabbableScreenBody } from '../ui/screenFocus';
 import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
@@ -43,11 +42,6 @@ function OrnamentRow() {
 /** The document's blocks, drawn inside the page's boundary so a block that throws is caught there. */
 function PageBlocks({ blocks }: { blocks: readonly InfoBlock[] }) {
   return blocks.map((block) => <Fragment key={block.key.id}>{block.getWidget()}</Fragment>);
-}
-
-/** What the page shows until its blocks are in, and in their place when they cannot be drawn. */
-function LoadingText() {
-  return <p className={styles.loading}>Loading...</p>;
 }
 
 interface InfoPageScreenProps {
@@ -89,17 +83,10 @@ export function InfoPageScreen({ title, document }: InfoPageScreenProps) {
           style={textured ? { backgroundImage: 'url("assets/img/surround-texture1.png")' } : undefined}
           data-testid="info-content"
         >
-          {state.loaded ? (
-            <ScreenErrorBoundary failure={<LoadingText />}>
-              <OrnamentRow />
-              <PageBlocks blocks={state.blocks} />
-            </ScreenErrorBoundary>
-          ) : (
-            <>
-              <LoadingText />
-              <DocumentProblems problems={state.problems} />
-            </>
-          )}
+          <DocumentBody shown={state.loaded} problems={state.problems}>
+            <OrnamentRow />
+            <PageBlocks blocks={state.blocks} />
+          </DocumentBody>
           <MessageBarRoom />
         </div>
       </section>

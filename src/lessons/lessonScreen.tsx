@@ -16,12 +16,11 @@ import { focusedTextField, visualViewportKeyboard } from '../platform/keyboard';
 import { currentScreenSize } from '../platform/screen';
 import { realTimers } from '../platform/timers';
 import { useAssetAccess } from '../ui/assetContext';
-import { DocumentProblems } from '../ui/documentProblems';
+import { DocumentBody } from '../ui/documentBody';
 import { HeaderBar } from '../ui/headerBar';
 import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { type Navigation, useNavigation } from '../ui/navigator';
 import { useReadingPosition } from '../ui/readingPosition';
-import { ScreenErrorBoundary } from '../ui/screenErrorBoundary';
 import { screenBody } from '../ui/screenFocus';
 import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
@@ -98,20 +97,13 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
             onWheel={() => state.stopScrollAnimation()}
           >
             <div className={styles.content} style={{ paddingBottom: 16 + state.keyboardInset }}>
-              {state.showsBlocks ? (
-                <ScreenErrorBoundary failure={<LoadingText />}>
-                  <LessonContent
-                    state={state}
-                    onPrevious={() => inherited.openLesson(index - 1)}
-                    onNext={() => inherited.openLesson(index + 1)}
-                  />
-                </ScreenErrorBoundary>
-              ) : (
-                <>
-                  <LoadingText />
-                  <DocumentProblems problems={state.problems} />
-                </>
-              )}
+              <DocumentBody shown={state.showsBlocks} problems={state.problems}>
+                <LessonContent
+                  state={state}
+                  onPrevious={() => inherited.openLesson(index - 1)}
+                  onNext={() => inherited.openLesson(index + 1)}
+                />
+              </DocumentBody>
               <MessageBarRoom />
             </div>
           </div>
@@ -119,11 +111,6 @@ export function LessonScreen({ index, lessons }: LessonScreenProps) {
       </LessonDirectoryContext.Provider>
     </LessonItemsInherited.Provider>
   );
-}
-
-/** What the lesson shows until its blocks are in, and in their place when they cannot be drawn. */
-function LoadingText() {
-  return <p className={styles.loading}>Loading...</p>;
 }
 
 /** The catalogue shared with the blocks; another of its lessons takes the lesson screen's place. */

@@ -37,8 +37,13 @@ export class TextInfoBlock extends InfoBlock {
     this.tooltip = readBlockHint(element, directory, parser);
     const ps = firstChild(element, 'ps');
     this.parts = ps === null ? [] : parser.fromChildren(ps, directory);
-    if (this.parts.some((part) => part.type === 'drop') && !isTextBlockCheckable(this.parts)) {
-      parser.report?.warning(element, UNJUDGED_DROP_FIELDS);
+    // Only a reading with a report looks: the app never needs to know.
+    if (
+      parser.report &&
+      this.parts.some((part) => part.type === 'drop') &&
+      !isTextBlockCheckable(this.parts)
+    ) {
+      parser.report.warning(element, UNJUDGED_DROP_FIELDS);
     }
   }
 }
