@@ -52,6 +52,15 @@ test('the drawn screen stays covered while its main picture is on its way, the s
   await expect(page.locator('html')).not.toHaveAttribute('data-started');
 });
 
+test('where the browser does not tell of its paints, the app still takes the drawn screen over', async ({
+  page,
+}) => {
+  await page.addInitScript(() => Reflect.deleteProperty(globalThis, 'PerformanceObserver'));
+  await page.goto('./');
+  await expect(page.locator('html')).toHaveAttribute('data-started', '');
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+});
+
 for (const { control, kept, opened } of [
   {
     control: 'ТРЕНАЖЁР СЛОВ',
