@@ -47,8 +47,8 @@ async function drawStartScreen(root: string): Promise<string> {
   }
 }
 
-/** The app's entry as the build writes it into the page. */
-const APP_ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+/** The app's entry as the build writes it into the page, on a line of its own. */
+const APP_ENTRY = /\n\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
  * The start screen drawn into index.html, the app's entry named by the drawn root (data-app-entry)
