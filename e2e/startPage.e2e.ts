@@ -36,6 +36,31 @@ test('the app takes the drawn screen over without a word in the console', async 
   expect(messages).toEqual([]);
 });
 
+test('the drawn screen stays covered while its main picture is on its way, the script is fetched meanwhile, and the screen is uncovered once the picture is in, before the script runs', async ({
+  page,
+}) => {
+  await holdRequests(page, APP_SCRIPT);
+  const releasePicture = await holdRequests(page, '**/assets/img/phone.svg');
+  const scriptAskedFor = page.waitForRequest(APP_SCRIPT);
+  await page.goto('./', { waitUntil: 'commit' });
+  await scriptAskedFor;
+  await expect(page.getByRole('button', { name: TILES[0] })).toBeAttached();
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  releasePicture();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('ЗЕНТОРА')).toBeVisible();
+  await expect(page.locator('html')).not.toHaveAttribute('data-started');
+});
+
+test('where the browser does not tell of its paints, the app still takes the drawn screen over', async ({
+  page,
+}) => {
+  await page.addInitScript(() => Reflect.deleteProperty(globalThis, 'PerformanceObserver'));
+  await page.goto('./');
+  await expect(page.locator('html')).toHaveAttribute('data-started', '');
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+});
+
 for (const { control, kept, opened } of [
   {
     control: 'ТРЕНАЖЁР СЛОВ',

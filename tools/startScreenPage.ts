@@ -47,13 +47,14 @@ async function drawStartScreen(root: string): Promise<string> {
   }
 }
 
-/** The app's entry as the build writes it into the page. */
-const APP_ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+/** The app's entry as the build writes it into the page, on a line of its own. */
+const APP_ENTRY = /\n\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
- * The start screen drawn into index.html, and the app's entry fetched at once but started by the
- * page's own start-up script once the drawn screen has been painted without its overlay: the
- * code's first run takes longer than the overlay's wait, and would hold the uncovered screen back.
+ * The start screen drawn into index.html, the app's entry named by the drawn root (data-app-entry)
+ * in place of its script: the page's own start-up script fetches the code once the drawn screen
+ * has first been painted, leaving the first paint the network to itself, and starts it once that
+ * screen has been painted without its overlay, since the code's first run would hold it back.
  */
 export function startScreenPage(): Plugin {
   let root = process.cwd();
@@ -67,14 +68,15 @@ export function startScreenPage(): Plugin {
       order: 'post',
       async handler(html) {
         if (!APP_PLACE.test(html)) throw new Error('index.html has no <!--app--> place for the start screen');
-        if (!APP_ENTRY.test(html)) throw new Error("index.html has no module script for the app's entry");
+        const entry = APP_ENTRY.exec(html)?.[1];
+        if (!entry) throw new Error("index.html has no module script for the app's entry");
         const screen = await drawStartScreen(root);
         return html
-          .replace(APP_PLACE, () => `<div id="root" data-drawn-ahead>${screen}</div>`)
           .replace(
-            APP_ENTRY,
-            (_, entry: string) => `<link rel="modulepreload" crossorigin href="${entry}" data-app-entry>`,
-          );
+            APP_PLACE,
+            () => `<div id="root" data-drawn-ahead data-app-entry="${entry}">${screen}</div>`,
+          )
+          .replace(APP_ENTRY, '');
       },
     },
   };

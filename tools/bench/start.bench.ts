@@ -51,12 +51,18 @@ function kindOf(url: string): Kind {
  * call a helper that does not exist inside the page.
  */
 
+/** What the watch below writes on the console before the time at which the tiles were uncovered. */
+const UNCOVERED_NOTE = 'start bench: tiles uncovered at ';
+
 /**
  * Notes the first frame in which the start screen's tiles are in the page and no start-up overlay
  * covers them, and the time of the task after it, when that frame has been painted. Works alike
- * on the app and on its static floor page.
+ * on the app and on its static floor page. Tells it on the console too, so that the bench need not
+ * look into the page meanwhile: the first look brings in the browser driver's own script, whose
+ * run would fall into the start it times.
  */
 const WATCH_UNCOVERED = `(() => {
+  const UNCOVERED_NOTE = ${JSON.stringify(UNCOVERED_NOTE)};
   const bench = {};
   window.startBench = bench;
   const tilesShown = () => [...document.querySelectorAll('button')].some((button) => button.textContent.includes('УРОКИ'));
@@ -68,7 +74,10 @@ const WATCH_UNCOVERED = `(() => {
       return;
     }
     // The frame's own callbacks run before its paint; a task queued from one runs after it.
-    setTimeout(() => { bench.uncovered = performance.now(); }, 0);
+    setTimeout(() => {
+      bench.uncovered = performance.now();
+      console.debug(UNCOVERED_NOTE + bench.uncovered);
+    }, 0);
   };
   requestAnimationFrame(frame);
 })()`;
@@ -123,9 +132,12 @@ async function measureOnce(browser: Browser, address: string): Promise<Sample> {
   await page.addInitScript(WATCH_UNCOVERED);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const uncovered = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(UNCOVERED_NOTE),
+    timeout: 60_000,
+  });
   await page.goto(address);
-  await page.waitForFunction('window.startBench.uncovered !== undefined', null, { timeout: 60_000 });
-  const startMs = (await page.evaluate('window.startBench.uncovered')) as number;
+  const startMs = Number((await uncovered).text().slice(UNCOVERED_NOTE.length));
   const transfers = (await page.evaluate(TRANSFERS_BEFORE_START)) as Transfer[];
   await context.close();
   return { startMs, transfers };
@@ -215,8 +227,14 @@ export async function run(): Promise<void> {
       const samples: Sample[] = [];
       const floor: Sample[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
-        samples.push(await measureOnce(browser, app.address));
-        floor.push(await measureOnce(browser, floorAddress));
+        // Each page in turn goes first, so that neither always follows the other's closing.
+        if (round % 2 === 0) {
+          samples.push(await measureOnce(browser, app.address));
+          floor.push(await measureOnce(browser, floorAddress));
+        } else {
+          floor.push(await measureOnce(browser, floorAddress));
+          samples.push(await measureOnce(browser, app.address));
+        }
       }
       printStart(samples, floor);
     } finally {
