@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../ui/navigator';
 import type { HistoryPort } from '../ui/navigatorState';
 import { LazyScreen } from './lazyScreen';
@@ -67,5 +67,29 @@ describe('LazyScreen', () => {
     );
     expect(screen.getByText('экран')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['begins what the screen reads first while its code loads', false, 1],
+    ['leaves it to the screen when the code is already in', true, 0],
+  ])('%s', async (_case, loadedBefore, prepared) => {
+    const code = new ScreenCode(async () => ({ text: 'экран' }));
+    if (loadedBefore) await code.load();
+    const prepare = vi.fn();
+    render(
+      <Navigator
+        first={
+          <LazyScreen
+            title="Выбор слов"
+            code={code}
+            prepare={prepare}
+            render={(module) => <p>{module.text}</p>}
+          />
+        }
+        history={quietHistory}
+      />,
+    );
+    expect(await screen.findByText('экран')).toBeTruthy();
+    expect(prepare).toHaveBeenCalledTimes(prepared);
   });
 });

@@ -11,6 +11,8 @@ interface LazyScreenProps<Module> {
   code: ScreenCode<Module>;
   /** The screen, drawn from its loaded module. */
   render: (module: Module) => ReactNode;
+  /** Begun while the code loads: what the screen reads first, asked for ahead. */
+  prepare?: () => void;
 }
 
 /**
@@ -19,8 +21,8 @@ interface LazyScreenProps<Module> {
  * the app was kept, say). The focus that the navigator gave the waiting screen passes on to the
  * screen once it is drawn.
  */
-export function LazyScreen<Module>({ title, code, render }: LazyScreenProps<Module>) {
-  const state = useStateObject(() => new LazyScreenState(code));
+export function LazyScreen<Module>({ title, code, render, prepare }: LazyScreenProps<Module>) {
+  const state = useStateObject(() => new LazyScreenState(code, prepare));
   const holder = useRef<HTMLDivElement>(null);
   const ready = state.module !== null;
   useLayoutEffect(() => {

@@ -23,12 +23,19 @@ export class ScreenCode<Module> {
   }
 }
 
-/** A lazily loaded screen's code as the screen waits for it: loading, in, or failed. */
+/**
+ * A lazily loaded screen's code as the screen waits for it: loading, in, or failed. `prepare`, when
+ * given, begins what the screen will first wait for once drawn (a course file it reads at once),
+ * so that it comes while the code loads instead of after.
+ */
 export class LazyScreenState<Module> extends StateObject {
   status: LazyScreenStatus;
   module: Module | null;
 
-  constructor(private readonly code: ScreenCode<Module>) {
+  constructor(
+    private readonly code: ScreenCode<Module>,
+    private readonly prepare: (() => void) | null = null,
+  ) {
     super();
     this.module = code.module;
     this.status = this.module === null ? 'loading' : 'ready';
@@ -36,6 +43,7 @@ export class LazyScreenState<Module> extends StateObject {
 
   override start(): void {
     if (this.module !== null) return;
+    this.prepare?.();
     this.code.load().then(
       (module) =>
         this.setState(() => {

@@ -1,3 +1,5 @@
+import { LESSON_LIST_FILE } from '../data/lessonListFile';
+import { useAssetAccess } from '../ui/assetContext';
 import { LazyScreen } from './lazyScreen';
 import { ScreenCode } from './lazyScreenState';
 
@@ -21,19 +23,38 @@ export function LessonListEntry() {
   return <LazyScreen title="Список уроков" code={lessonsCode} render={(m) => <m.LessonListScreen />} />;
 }
 
+/**
+ * A selection screen reads the catalogue first: asked for as its code starts to load, it comes
+ * meanwhile (the worker that fetches course files starting with it) and the screen's own read
+ * of it is answered from the reader's memory.
+ */
+function useCatalogueAhead(): () => void {
+  const assets = useAssetAccess();
+  // A failed read is not remembered: the screen's own read meets the failure and shows it.
+  return () => void assets.loadXmlAsset(LESSON_LIST_FILE).catch(() => undefined);
+}
+
 /** The word trainer's selection, of every lesson or (with `lessonId`) of one lesson's words. */
 export function WordSelectEntry({ lessonId }: { lessonId?: string | null }) {
   return (
     <LazyScreen
       title="Выбор слов"
       code={wordTrainerCode}
+      prepare={useCatalogueAhead()}
       render={(m) => <m.WordSelectScreen lessonId={lessonId} />}
     />
   );
 }
 
 export function PlayerSelectEntry() {
-  return <LazyScreen title="Выбор диалогов" code={playerCode} render={(m) => <m.PlayerSelectScreen />} />;
+  return (
+    <LazyScreen
+      title="Выбор диалогов"
+      code={playerCode}
+      prepare={useCatalogueAhead()}
+      render={(m) => <m.PlayerSelectScreen />}
+    />
+  );
 }
 
 /** An information page: its title and its document's path relative to the asset root. */

@@ -5,8 +5,9 @@
  */
 import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/frame/document_error';
 import { descendantsNamed, firstChild, textContent } from '../platform/xml';
+import { LESSON_LIST_FILE } from './lessonListFile';
 
-export const LESSON_LIST_FILE = 'lesson_list.xml';
+export { LESSON_LIST_FILE };
 
 /** One catalogue entry. */
 export class LessonItemData {

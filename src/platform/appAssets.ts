@@ -23,8 +23,13 @@ export const nativeAssetPack: AssetPackQuery = () => {
   return shell ? { read: (fullPath) => shell.readAssetPackFile(fullPath) } : null;
 };
 
-/** How many files the app's bundle reader remembers: a selection screen's lessons on their way, and the catalogue. */
-const REMEMBERED_FILES = 14;
+/**
+ * How many files the app's bundle reader remembers. A selection screen tests each lesson's file and
+ * then reads it; between the two, the other lessons on their way (eleven before it, eleven after)
+ * may each be tested and read, so a lesson's file must outlast twenty-two others, and the
+ * catalogue is kept beside them.
+ */
+const REMEMBERED_FILES = 24;
 
 export function createAppAssetAccess(): AssetAccess {
   const fetched = new WorkerBundleReader(

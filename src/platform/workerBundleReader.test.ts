@@ -1,20 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { AssetNotFoundError, type BundleReader } from './assets';
-import type { FileFetchAnswer, FileFetchPort, FileFetchRequest } from './workerBundleReader';
+import type {
+  FileFetchAnswer,
+  FileFetchMessage,
+  FileFetchPort,
+  FileFetchRequest,
+} from './workerBundleReader';
 import { WorkerBundleReader } from './workerBundleReader';
 
 /** A worker stand-in that keeps the requests it was sent until a test answers them. */
 class HeldWorker implements FileFetchPort {
   readonly requests: FileFetchRequest[] = [];
-  onmessage: ((event: MessageEvent<FileFetchAnswer>) => void) | null = null;
+  /** How many times the page said it took the answers handed over. */
+  taken = 0;
+  onmessage: ((event: MessageEvent<FileFetchAnswer[]>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
 
-  postMessage(request: FileFetchRequest): void {
-    this.requests.push(request);
+  postMessage(message: FileFetchMessage): void {
+    if ('taken' in message) this.taken += 1;
+    else this.requests.push(message);
   }
 
-  answer(answer: FileFetchAnswer): void {
-    this.onmessage?.({ data: answer } as MessageEvent<FileFetchAnswer>);
+  answer(...answers: FileFetchAnswer[]): void {
+    this.onmessage?.({ data: answers } as MessageEvent<FileFetchAnswer[]>);
   }
 }
 
@@ -50,6 +58,19 @@ describe('WorkerBundleReader', () => {
     await expect(missing).rejects.toEqual(new AssetNotFoundError('assets/data/c.xml: 404 Not Found'));
     await expect(broken).rejects.toThrow('assets/data/d.xml: Failed to fetch');
     expect(pageReads).toEqual([]);
+  });
+
+  it('takes several answers handed over together, and tells the worker each time it took them', async () => {
+    const worker = new HeldWorker();
+    const reader = new WorkerBundleReader(() => worker, onThePage, urlOf);
+    const reads = ['a', 'b', 'c'].map((name) => reader.readBytes(`assets/data/${name}.xml`));
+    const [a, b, c] = worker.requests.map((r) => r.id);
+    const bytes = (content: string) => new TextEncoder().encode(content).buffer;
+    worker.answer({ id: c as number, bytes: bytes('C') }, { id: a as number, bytes: bytes('A') });
+    expect(worker.taken).toBe(1);
+    worker.answer({ id: b as number, bytes: bytes('B') });
+    expect(worker.taken).toBe(2);
+    expect((await Promise.all(reads)).map(text)).toEqual(['A', 'B', 'C']);
   });
 
   it('reads on the page where no worker starts, and hands the held reads to the page when the worker breaks', async () => {

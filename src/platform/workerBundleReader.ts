@@ -13,13 +13,21 @@ export interface FileFetchRequest {
   noStore: boolean;
 }
 
+/** Tells the worker that the answers it handed over were taken, so it may hand over those it holds. */
+export interface FileFetchTaken {
+  taken: true;
+}
+
+export type FileFetchMessage = FileFetchRequest | FileFetchTaken;
+
 export type FileFetchAnswer =
   { id: number; bytes: ArrayBuffer } | { id: number; missing: string } | { id: number; failed: string };
 
 /** What the reader needs of a worker. */
 export interface FileFetchPort {
-  postMessage(request: FileFetchRequest): void;
-  onmessage: ((event: MessageEvent<FileFetchAnswer>) => void) | null;
+  postMessage(message: FileFetchMessage): void;
+  /** Each message holds the answers that came since the last one was taken. */
+  onmessage: ((event: MessageEvent<FileFetchAnswer[]>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
 }
 
@@ -59,7 +67,11 @@ export class WorkerBundleReader implements BundleReader {
     if (this.port !== null || this.portFailed) return this.port;
     try {
       const port = this.startWorker();
-      port.onmessage = ({ data }) => this.answer(data);
+      port.onmessage = ({ data }) => {
+        // Told before these are read: what comes while the page reads them is handed over together.
+        port.postMessage({ taken: true });
+        for (const answer of data) this.answer(answer);
+      };
       port.onerror = () => this.giveUpWorker();
       this.port = port;
     } catch {

@@ -12,8 +12,8 @@ export const NOTE_ROW_ID = '...';
 /**
  * How many lessons' files are on their way at once: twice the browser's connections to one server,
  * so the next files are already asked for while the page reads the ones that came. Each lesson
- * tests its file and then reads it, so the bundle reader's memory of recent files must hold this
- * many files and the catalogue.
+ * tests its file and then reads it, so the bundle reader's memory of recent files must hold twice
+ * this many files: those of the lessons on their way before a lesson and of those asked for after it.
  */
 const LESSONS_IN_FLIGHT = 12;
 

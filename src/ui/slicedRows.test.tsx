@@ -37,4 +37,23 @@ describe('SlicedRows', () => {
     render(rowsOf(3));
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
+
+  it('puts each part of the rows in an element of its own when asked', async () => {
+    const count = FIRST_ROWS + 30;
+    render(
+      <div data-testid="list">
+        <SlicedRows
+          count={count}
+          row={(index) => <p key={index}>row {index}</p>}
+          wrapPart={(start, end, rows) => <section aria-label={`${start}-${end}`}>{rows}</section>}
+        />
+      </div>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    const parts = [...screen.getByTestId('list').children];
+    expect(parts.map((part) => [part.getAttribute('aria-label'), part.children.length])).toEqual([
+      ['0-100', 100],
+      [`100-${count}`, 30],
+    ]);
+  });
 });

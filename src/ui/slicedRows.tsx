@@ -8,10 +8,15 @@ export const FIRST_SLICE_ROWS = 200;
 /** Rows drawn by one part of the list; a part once drawn is not drawn again when more are added. */
 const ROWS_PER_PART = 100;
 
+/** Puts the rows `start` to `end` (not included) of one part into an element of their own. */
+export type PartWrapper = (start: number, end: number, rows: ReactNode) => ReactNode;
+
 interface SlicedRowsProps {
   count: number;
   /** Row `index`, with its own key. */
   row: (index: number) => ReactNode;
+  /** Each part's rows in an element of its own; without it the rows stand side by side. */
+  wrapPart?: PartWrapper;
 }
 
 /**
@@ -19,7 +24,7 @@ interface SlicedRowsProps {
  * thousands of them: the first ones at once, then more in a task after every painted frame, as
  * many as fit a frame's budget of work (`SliceBudget`).
  */
-export function SlicedRows({ count, row }: SlicedRowsProps) {
+export function SlicedRows({ count, row, wrapPart }: SlicedRowsProps) {
   const [drawn, setDrawn] = useState(FIRST_ROWS);
   const [budget] = useState(() => new SliceBudget(FIRST_SLICE_ROWS, () => performance.now()));
   useEffect(() => {
@@ -37,7 +42,8 @@ export function SlicedRows({ count, row }: SlicedRowsProps) {
   const shown = Math.min(drawn, count);
   return Array.from({ length: Math.ceil(shown / ROWS_PER_PART) }, (_, part) => {
     const start = part * ROWS_PER_PART;
-    return <RowsPart key={start} start={start} end={Math.min(shown, start + ROWS_PER_PART)} row={row} />;
+    const end = Math.min(shown, start + ROWS_PER_PART);
+    return <RowsPart key={start} start={start} end={end} row={row} wrapPart={wrapPart} />;
   });
 }
 
@@ -45,10 +51,13 @@ const RowsPart = memo(function RowsPart({
   start,
   end,
   row,
+  wrapPart,
 }: {
   start: number;
   end: number;
   row: (index: number) => ReactNode;
+  wrapPart: PartWrapper | undefined;
 }) {
-  return Array.from({ length: end - start }, (_, offset) => row(start + offset));
+  const rows = Array.from({ length: end - start }, (_, offset) => row(start + offset));
+  return wrapPart ? wrapPart(start, end, rows) : rows;
 });

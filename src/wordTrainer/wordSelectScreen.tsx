@@ -61,9 +61,33 @@ function _lessonSide(row: LessonItem, state: WordSelectScreenState): ReactNode {
   return (
     <LessonSide header={row.header} allChecked={row.allSelected} onToggleAll={() => state.toggleAll(row)}>
       <SelectionList key={state.listGeneration} testId="word-rows">
-        <SlicedRows count={entries.length} row={(index) => entryRow(entries[index], state)} />
+        <SlicedRows
+          count={entries.length}
+          row={(index) => entryRow(entries[index], state)}
+          wrapPart={wordsPart}
+        />
       </SelectionList>
     </LessonSide>
+  );
+}
+
+/** The height of a word's row on one line, which most rows of a long list are. */
+const ROW_HEIGHT = 48;
+
+/**
+ * A part of the list, which the browser skips when it lays out and paints a frame while the part
+ * is off the screen, so the frames that add slices to a long list cost what is near the screen
+ * rather than every row. Until it is first drawn it counts a row's height for each of its rows;
+ * once drawn, the height it was drawn with.
+ */
+function wordsPart(start: number, end: number, rows: ReactNode): ReactNode {
+  return (
+    <div
+      className={styles.part}
+      style={{ containIntrinsicBlockSize: `auto ${(end - start) * ROW_HEIGHT}px` }}
+    >
+      {rows}
+    </div>
   );
 }
 

@@ -99,16 +99,23 @@ interface Sample {
  * call a helper that does not exist inside the page.
  */
 
-/** Notes the time of the tap and of the first frame painted once `ready` holds. */
+/**
+ * Notes the time of the tap and of the first frame painted once `ready` holds; `whenDrawn` settles
+ * then, so the bench waits without looking into the page every frame while the app works.
+ */
 const armTapTimer = (ready: string): string => `(() => {
   const bench = {};
   window.courseBench = bench;
+  bench.whenDrawn = new Promise((resolve) => { bench.resolveDrawn = resolve; });
   document.addEventListener('click', () => { bench.tap = performance.now(); }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
     if (!(${ready})) return;
     observer.disconnect();
     // The frame's own callbacks run before its paint; a task queued from one runs after it.
-    requestAnimationFrame(() => setTimeout(() => { bench.drawn = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => {
+      bench.drawn = performance.now();
+      bench.resolveDrawn();
+    }, 0));
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 })()`;
@@ -217,7 +224,9 @@ async function measureOnce(browser: Browser, address: string, screen: Screen) {
   const { context, page } = await openCourse(browser, address);
   await page.evaluate(armTapTimer(screen.ready));
   await page.getByRole('button', { name: screen.tile }).click();
-  await page.waitForFunction('window.courseBench.drawn !== undefined', null, { timeout: 120_000 });
+  await page.evaluate(
+    'Promise.race([window.courseBench.whenDrawn, new Promise((_, reject) => setTimeout(() => reject(new Error("not drawn in 120 s")), 120000))])',
+  );
   const tapToDrawnMs = (await page.evaluate('window.courseBench.drawn - window.courseBench.tap')) as number;
   const frames = (await page.evaluate(scrollToEnd(screen.scroller))) as { longest: number; frames: number };
   const wheel = await wheelToEnd(page, screen.scroller);

@@ -168,7 +168,8 @@ async function wordSelection(browser: Browser, address: string, count: number): 
   const step = await timed(
     page,
     () => row.click(),
-    `document.querySelector('[data-testid="word-rows"]')?.lastElementChild?.textContent === 'word ${count}'`,
+    // The list's rows stand in parts of their own: the last row is the last one of the last part.
+    `document.querySelector('[data-testid="word-rows"]')?.lastElementChild?.lastElementChild?.textContent === 'word ${count}'`,
   );
   await context.close();
   return step;
