@@ -53,30 +53,45 @@ function ButtonRow({
 function TextInfoBlockView({ block }: { block: TextInfoBlock }) {
   const hasHint = block.tooltip.hasTooltip;
   const checkable = isTextBlockCheckable(block.parts);
+  const margin = sidesCss(block.margin);
+  const paragraph = (
+    <p
+      className={styles.paragraph}
+      style={block.textAlign === 'left' ? undefined : { textAlign: block.textAlign }}
+    >
+      <InlineParts parts={block.parts} />
+    </p>
+  );
   return (
     <div ref={block.key.ref} className={styles.block}>
-      {block.iconPath === null ? (
-        <span className={styles.noIcon} />
-      ) : (
+      {block.iconPath !== null && (
         <img className={styles.icon} src={fileUrl(block.iconPath)} alt="" height={32} draggable={false} />
       )}
-      <div className={styles.body} style={{ margin: sidesCss(block.margin) }}>
-        <div
-          className={styles.box}
-          style={{
-            padding: sidesCss(block.padding),
-            backgroundColor: optionalColorCss(block.backgroundColor),
-            justifyContent: JUSTIFY[block.alignment],
-          }}
-        >
-          <p className={styles.paragraph} style={{ textAlign: block.textAlign }}>
-            <InlineParts parts={block.parts} />
-          </p>
+      {hasHint || checkable ? (
+        <div className={styles.body} style={{ margin }}>
+          <div className={styles.box} style={boxCss(block)}>
+            {paragraph}
+          </div>
+          <ButtonRow block={block} hasHint={hasHint} checkable={checkable} />
         </div>
-        {(hasHint || checkable) && <ButtonRow block={block} hasHint={hasHint} checkable={checkable} />}
-      </div>
+      ) : (
+        // Without buttons the body would hold the paragraph's box alone: the box takes its place.
+        <div className={styles.soleBox} style={{ margin, ...boxCss(block) }}>
+          {paragraph}
+        </div>
+      )}
     </div>
   );
+}
+
+/** The paragraph box's padding, background and placement, where they differ from its class's. */
+function boxCss(block: TextInfoBlock): CSSProperties {
+  const { top, right, bottom, left } = block.padding;
+  return {
+    padding: top === 0 && right === 0 && bottom === 0 && left === 0 ? undefined : sidesCss(block.padding),
+    backgroundColor: optionalColorCss(block.backgroundColor),
+    justifyContent: block.alignment === 'left' ? undefined : JUSTIFY[block.alignment],
+  };
 }
 
 registerBlockView(TextInfoBlock, (block) => <TextInfoBlockView block={block} />);

@@ -6,7 +6,7 @@ import { useLessonItemsInherited } from '../frame/screen_ports';
 import { registerPartView } from '../frame/widgetRegistry';
 import { useHintBar } from './hint_bar';
 import { PartHintContent } from './hint_content';
-import { textPartCss, textPartTap } from './text_part_style';
+import { textPartTap, unusualTextPartCss } from './text_part_style';
 import styles from './text_part_view.module.css';
 import {
   EnterBlockPart,
@@ -50,8 +50,8 @@ function TextBlockPartView({ part, onTap }: { part: TextBlockPart; onTap?: () =>
   const hasChildren = part.parts.length > 0;
   return (
     <span
-      className={tap ? styles.tappable : undefined}
-      style={textPartCss(part)}
+      className={tap ? `${styles.part} ${styles.tappable}` : styles.part}
+      style={unusualTextPartCss(part)}
       {...tapProps(tap, kind === 'link' ? 'link' : kind === 'hint' ? 'button' : undefined)}
     >
       {part.indent && !hasChildren ? INDENT + part.text : part.text}
