@@ -1,5 +1,6 @@
 /** Draws a grid block: a fresh table declaration from the parsed rows on every render. */
-import { Fragment } from 'react';
+
+import { keyed } from '../frame/inline_parts';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { type GridCell, GridInfoBlock } from './grid_block';
 import styles from './grid_block_view.module.css';
@@ -18,11 +19,7 @@ function gridCellBorder(cell: GridCell): MTableCellBorder {
 
 function GridCellContent({ cell }: { cell: GridCell }) {
   return (
-    <div className={styles.cellContent}>
-      {cell.items.map((item) => (
-        <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
-      ))}
-    </div>
+    <div className={styles.cellContent}>{cell.items.map((item) => keyed(item.getWidget(), item.key.id))}</div>
   );
 }
 

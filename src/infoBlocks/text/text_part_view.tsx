@@ -37,28 +37,43 @@ function useFollowLink(): (link: TextBlockPartLink) => void {
   };
 }
 
-function TextBlockPartView({ part, onTap }: { part: TextBlockPart; onTap?: () => void }) {
+/** A part that follows its link or shows its hint when tapped; the screen's ways out are looked up for it only. */
+function ActiveTextBlockPartView({ part, kind }: { part: TextBlockPart; kind: 'link' | 'hint' }) {
   const follow = useFollowLink();
   const hintBar = useHintBar();
-  const kind = textPartTap(part);
   const tap =
-    kind === 'link'
-      ? () => follow(part.link)
-      : kind === 'hint'
-        ? () => hintBar.showHint(<PartHintContent part={part} />)
-        : onTap;
+    kind === 'link' ? () => follow(part.link) : () => hintBar.showHint(<PartHintContent part={part} />);
+  return <TextBlockPartSpan part={part} tap={tap} role={kind === 'link' ? 'link' : 'button'} />;
+}
+
+function TextBlockPartSpan({
+  part,
+  tap,
+  role,
+}: {
+  part: TextBlockPart;
+  tap: (() => void) | undefined;
+  role?: 'link' | 'button';
+}) {
   const hasChildren = part.parts.length > 0;
   return (
     <span
       className={tap ? `${styles.part} ${styles.tappable}` : styles.part}
       style={unusualTextPartCss(part)}
-      {...tapProps(tap, kind === 'link' ? 'link' : kind === 'hint' ? 'button' : undefined)}
+      {...tapProps(tap, role)}
     >
       {part.indent && !hasChildren ? INDENT + part.text : part.text}
       {part.indent && hasChildren && <span>{INDENT}</span>}
       <InlineParts parts={part.parts} onTap={tap} />
     </span>
   );
+}
+
+/** A part does what its link or hint does when tapped, else what its parent part does. */
+function textBlockPartView(part: TextBlockPart, onTap?: () => void) {
+  const kind = textPartTap(part);
+  if (kind === 'inherited') return <TextBlockPartSpan part={part} tap={onTap} />;
+  return <ActiveTextBlockPartView part={part} kind={kind} />;
 }
 
 function EnterBlockPartView({ onTap }: { onTap?: () => void }) {
@@ -78,7 +93,7 @@ function HeaderBlockPartView({ part }: { part: HeaderBlockPart }) {
   );
 }
 
-registerPartView(TextBlockPart, (part, onTap) => <TextBlockPartView part={part} onTap={onTap} />);
+registerPartView(TextBlockPart, textBlockPartView);
 registerPartView(EnterBlockPart, (_part, onTap) => <EnterBlockPartView onTap={onTap} />);
 registerPartView(SupBlockPart, (part) => <SupBlockPartView part={part} />);
 registerPartView(HeaderBlockPart, (part) => <HeaderBlockPartView part={part} />);
