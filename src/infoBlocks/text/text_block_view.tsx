@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { CheckLetterButton, HintKeyButton } from '../../ui/round_image_button';
 import { isTextBlockCheckable, useTextBlockCheck } from '../exercises/text_block_check';
 import { optionalColorCss, sidesCss } from '../frame/block_box';
-import { InlineParts } from '../frame/inline_parts';
+import { inlineParts } from '../frame/inline_parts';
 import { fileUrl } from '../frame/named_files';
 import type { Alignment } from '../frame/syntax';
 import { registerBlockView } from '../frame/widgetRegistry';
@@ -59,7 +59,7 @@ function TextInfoBlockView({ block }: { block: TextInfoBlock }) {
       className={styles.paragraph}
       style={block.textAlign === 'left' ? undefined : { textAlign: block.textAlign }}
     >
-      <InlineParts parts={block.parts} />
+      {inlineParts(block.parts)}
     </p>
   );
   return (

@@ -1,7 +1,7 @@
 import { findLessonIndex } from '../../data/lessonIndex';
 import { tapProps } from '../../ui/tappable';
 import { useUrlOpener } from '../../ui/urlOpenerContext';
-import { InlineParts } from '../frame/inline_parts';
+import { inlineParts } from '../frame/inline_parts';
 import { useLessonItemsInherited } from '../frame/screen_ports';
 import { registerPartView } from '../frame/widgetRegistry';
 import { useHintBar } from './hint_bar';
@@ -43,28 +43,25 @@ function ActiveTextBlockPartView({ part, kind }: { part: TextBlockPart; kind: 'l
   const hintBar = useHintBar();
   const tap =
     kind === 'link' ? () => follow(part.link) : () => hintBar.showHint(<PartHintContent part={part} />);
-  return <TextBlockPartSpan part={part} tap={tap} role={kind === 'link' ? 'link' : 'button'} />;
+  return textBlockPartSpan(part, tap, kind === 'link' ? 'link' : 'button');
 }
 
-function TextBlockPartSpan({
-  part,
-  tap,
-  role,
-}: {
-  part: TextBlockPart;
-  tap: (() => void) | undefined;
-  role?: 'link' | 'button';
-}) {
-  const hasChildren = part.parts.length > 0;
+/**
+ * The part's own element; a plain function, so the many plain parts of a lesson add no component
+ * of their own, and a part of text alone is drawn as the element's text.
+ */
+function textBlockPartSpan(part: TextBlockPart, tap: (() => void) | undefined, role?: 'link' | 'button') {
+  const props = {
+    className: tap ? `${styles.part} ${styles.tappable}` : styles.part,
+    style: unusualTextPartCss(part),
+    ...tapProps(tap, role),
+  };
+  if (part.parts.length === 0) return <span {...props}>{part.indent ? INDENT + part.text : part.text}</span>;
   return (
-    <span
-      className={tap ? `${styles.part} ${styles.tappable}` : styles.part}
-      style={unusualTextPartCss(part)}
-      {...tapProps(tap, role)}
-    >
-      {part.indent && !hasChildren ? INDENT + part.text : part.text}
-      {part.indent && hasChildren && <span>{INDENT}</span>}
-      <InlineParts parts={part.parts} onTap={tap} />
+    <span {...props}>
+      {part.text}
+      {part.indent && <span>{INDENT}</span>}
+      {inlineParts(part.parts, tap)}
     </span>
   );
 }
@@ -72,7 +69,7 @@ function TextBlockPartSpan({
 /** A part does what its link or hint does when tapped, else what its parent part does. */
 function textBlockPartView(part: TextBlockPart, onTap?: () => void) {
   const kind = textPartTap(part);
-  if (kind === 'inherited') return <TextBlockPartSpan part={part} tap={onTap} />;
+  if (kind === 'inherited') return textBlockPartSpan(part, onTap);
   return <ActiveTextBlockPartView part={part} kind={kind} />;
 }
 
