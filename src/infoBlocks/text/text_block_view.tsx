@@ -4,12 +4,14 @@ import { isTextBlockCheckable, useTextBlockCheck } from '../exercises/text_block
 import { optionalColorCss, sidesCss } from '../frame/block_box';
 import { inlineParts } from '../frame/inline_parts';
 import { fileUrl } from '../frame/named_files';
+import type { SpanBlockPart } from '../frame/span_block_part';
 import type { Alignment } from '../frame/syntax';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { useHintBar } from './hint_bar';
 import { BlockHintContent } from './hint_content';
 import { TextInfoBlock } from './text_block';
 import styles from './text_block_view.module.css';
+import { EnterBlockPart, SupBlockPart, TextBlockPart } from './text_parts';
 
 const JUSTIFY: Record<Alignment, CSSProperties['justifyContent']> = {
   left: 'flex-start',
@@ -53,34 +55,65 @@ function ButtonRow({
 function TextInfoBlockView({ block }: { block: TextInfoBlock }) {
   const hasHint = block.tooltip.hasTooltip;
   const checkable = isTextBlockCheckable(block.parts);
-  const margin = sidesCss(block.margin);
-  const paragraph = (
-    <p
-      className={styles.paragraph}
-      style={block.textAlign === 'left' ? undefined : { textAlign: block.textAlign }}
-    >
-      {inlineParts(block.parts)}
-    </p>
-  );
   return (
     <div ref={block.key.ref} className={styles.block}>
       {block.iconPath !== null && (
         <img className={styles.icon} src={fileUrl(block.iconPath)} alt="" height={32} draggable={false} />
       )}
       {hasHint || checkable ? (
-        <div className={styles.body} style={{ margin }}>
+        <div className={styles.body} style={{ margin: sidesCss(block.margin) }}>
           <div className={styles.box} style={boxCss(block)}>
-            {paragraph}
+            {paragraph(block)}
           </div>
           <ButtonRow block={block} hasHint={hasHint} checkable={checkable} />
         </div>
       ) : (
-        // Without buttons the body would hold the paragraph's box alone: the box takes its place.
-        <div className={styles.soleBox} style={{ margin, ...boxCss(block) }}>
-          {paragraph}
-        </div>
+        soleBox(block)
       )}
     </div>
+  );
+}
+
+/** The paragraph of the block's parts; `boxed`, it is its own box, with the box's spacing and background. */
+function paragraph(block: TextInfoBlock, boxed = false) {
+  const style: CSSProperties | undefined = boxed
+    ? { margin: sidesCss(block.margin), ...boxCss(block) }
+    : block.textAlign === 'left'
+      ? undefined
+      : { textAlign: block.textAlign };
+  return (
+    <p className={boxed ? `${styles.paragraph} ${styles.soleBox}` : styles.paragraph} style={style}>
+      {inlineParts(block.parts)}
+    </p>
+  );
+}
+
+/**
+ * The paragraph's box where no buttons stand under it, in the place of the body that would hold
+ * it alone. A paragraph of text alone, on the left and aligned left, is its own box: text wraps
+ * and stands alike in a paragraph as wide as the box and in one that shrinks to its lines, where
+ * a field or picture sized by the paragraph's width would not.
+ */
+function soleBox(block: TextInfoBlock) {
+  if (block.alignment === 'left' && block.textAlign === 'left' && holdsTextAlone(block.parts)) {
+    return paragraph(block, true);
+  }
+  return (
+    <div
+      className={`${styles.soleBox} ${styles.box}`}
+      style={{ margin: sidesCss(block.margin), ...boxCss(block) }}
+    >
+      {paragraph(block)}
+    </div>
+  );
+}
+
+function holdsTextAlone(parts: readonly SpanBlockPart[]): boolean {
+  return parts.every(
+    (part) =>
+      part instanceof EnterBlockPart ||
+      part instanceof SupBlockPart ||
+      (part instanceof TextBlockPart && holdsTextAlone(part.parts)),
   );
 }
 
