@@ -12,8 +12,14 @@ import { SliceBudget } from '../ui/sliceBudget';
 export const FIRST_SLICE_SIZE = 60;
 /** The screen height the first slice is sized for; a taller screen's first slice is larger in proportion. */
 export const PHONE_SCREEN_HEIGHT = 640;
-/** The slices that go into the first frame, and the first one after it before it is timed. */
+/** The slices that go into the first frame. */
 export const SLICE_SIZE = 80;
+/**
+ * The first slice after the first frame, before any is timed, and the least any later one is: a
+ * slow phone draws it in well under a lesson frame's budget, and slices grown from a smaller one
+ * would each pay a frame's own cost and wait for little.
+ */
+export const TIMED_SLICE_SIZE = 3 * SLICE_SIZE;
 /** However small its blocks, the first frame draws no more than these. */
 export const FIRST_FRAME_BLOCKS_AT_MOST = 96;
 /**
@@ -60,7 +66,7 @@ export class BlockSlices {
   private readonly budget: SliceBudget;
 
   constructor(private readonly ports: SlicePorts) {
-    this.budget = new SliceBudget(SLICE_SIZE, () => ports.now(), LESSON_SLICE_BUDGET_MS);
+    this.budget = new SliceBudget(TIMED_SLICE_SIZE, () => ports.now(), LESSON_SLICE_BUDGET_MS);
   }
 
   /** The first slice of a document whose later blocks are still being read. */
