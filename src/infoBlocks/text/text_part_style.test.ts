@@ -90,6 +90,20 @@ describe('unusualTextPartCss', () => {
   it.each<[string, string, Partial<TextPartCss> | undefined]>([
     ['plain text has nothing of its own', '<p><t>a</t></p>', undefined],
     ['bold text only its weight', '<p bold="true"><t>a</t></p>', { fontWeight: 700 }],
+    ['italic text only its slant', '<p italic="true"><t>a</t></p>', { fontStyle: 'italic' }],
+    ['text of its own size only its size', '<p fontSize="24"><t>a</t></p>', { fontSize: '24px' }],
+    ['a background only its colour', '<p color="#FFF59D"><t>a</t></p>', { backgroundColor: '#fff59d' }],
+    [
+      'a hint only its line',
+      `<p><t>a</t>${TIP}</p>`,
+      {
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'dotted',
+        textDecorationColor: '#cccccc',
+        textDecorationThickness: '1px',
+      },
+    ],
+    ['a link its colour', `<p><t>a</t>${LINK}</p>`, { color: 'var(--accent)' }],
     [
       'a coloured wavy underline its colour and line',
       '<p underline="wavy" fontColor="#1F4E9A"><t>a</t></p>',

@@ -78,6 +78,8 @@ export const USUAL_TEXT_PART_CSS: Readonly<TextPartCss> = {
 
 /** The part's look less what `USUAL_TEXT_PART_CSS` already gives; undefined when nothing is left. */
 export function unusualTextPartCss(part: TextBlockPart): Partial<TextPartCss> | undefined {
+  // Most parts of a lesson are plain text: told at once, without making their whole look.
+  if (looksUsual(part)) return undefined;
   let unusual: Partial<TextPartCss> | undefined;
   for (const [name, value] of Object.entries(textPartCss(part)) as [keyof TextPartCss, unknown][]) {
     if (value === undefined || USUAL_TEXT_PART_CSS[name] === value) continue;
@@ -85,6 +87,19 @@ export function unusualTextPartCss(part: TextBlockPart): Partial<TextPartCss> | 
     (unusual as Record<string, unknown>)[name] = value;
   }
   return unusual;
+}
+
+function looksUsual(part: TextBlockPart): boolean {
+  return (
+    !part.bold &&
+    !part.italic &&
+    !part.hasLink &&
+    !part.hasTooltip &&
+    part.fontColor === null &&
+    part.fontSize === null &&
+    part.underline === '' &&
+    optionalColorCss(part.color) === undefined
+  );
 }
 
 /** What a tap on the part does: follow its link, show its hint, or what its parent part does. */
