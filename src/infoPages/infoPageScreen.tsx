@@ -1,5 +1,6 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import type { InfoBlock } from '../infoBlocks/frame/info_block';
+import { keyed } from '../infoBlocks/frame/inline_parts';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentBody } from '../ui/documentBody';
 import { HeaderBar } from '../ui/headerBar';
@@ -41,7 +42,7 @@ function OrnamentRow() {
 
 /** The document's blocks, drawn inside the page's boundary so a block that throws is caught there. */
 function PageBlocks({ blocks }: { blocks: readonly InfoBlock[] }) {
-  return blocks.map((block) => <Fragment key={block.key.id}>{block.getWidget()}</Fragment>);
+  return blocks.map((block) => keyed(block.getWidget(), block.key.id));
 }
 
 interface InfoPageScreenProps {

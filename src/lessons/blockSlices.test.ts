@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DividerInfoBlock } from '../infoBlocks/text/divider_block';
-import { SLICE_BUDGET_MS } from '../ui/sliceBudget';
-import { BlockSlices, SLICE_SIZE, sliceEnd } from './blockSlices';
+import { BlockSlices, LESSON_SLICE_BUDGET_MS, sliceEnd, TIMED_SLICE_SIZE } from './blockSlices';
 
 const blocksOf = (sizes: number[]) =>
   sizes.map((documentSize) => Object.assign(new DividerInfoBlock(), { documentSize }));
@@ -43,7 +42,7 @@ describe('BlockSlices.drawThrough', () => {
   it('draws slice after slice up to a far block, more in a cheap frame and fewer in a costly one', async () => {
     const { slices, paintFrame } = slicesOf(4000);
     await paintFrame(0);
-    expect(slices.drawn.length).toBe(60 + SLICE_SIZE);
+    expect(slices.drawn.length).toBe(60 + TIMED_SLICE_SIZE);
     let reached = false;
     void slices.drawThrough(3000).then(() => {
       reached = true;
@@ -53,11 +52,11 @@ describe('BlockSlices.drawThrough', () => {
       await paintFrame(tookMs);
       return slices.drawn.length - before;
     };
-    const cheap = [await slice(SLICE_BUDGET_MS / 4), await slice(SLICE_BUDGET_MS / 4)];
-    expect(cheap).toEqual([2 * SLICE_SIZE, 4 * SLICE_SIZE]);
-    expect(await slice(SLICE_BUDGET_MS * 4)).toBe(2 * SLICE_SIZE);
+    const cheap = [await slice(LESSON_SLICE_BUDGET_MS / 4), await slice(LESSON_SLICE_BUDGET_MS / 4)];
+    expect(cheap).toEqual([2 * TIMED_SLICE_SIZE, 4 * TIMED_SLICE_SIZE]);
+    expect(await slice(LESSON_SLICE_BUDGET_MS * 4)).toBe(2 * TIMED_SLICE_SIZE);
     expect(reached).toBe(false);
-    while (!reached) await slice(SLICE_BUDGET_MS);
+    while (!reached) await slice(LESSON_SLICE_BUDGET_MS);
     expect(slices.drawn.length).toBeGreaterThan(3000);
     expect(slices.drawn).toEqual(slices.blocks.slice(0, slices.drawn.length));
   });

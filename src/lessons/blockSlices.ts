@@ -5,17 +5,30 @@ import { SliceBudget } from '../ui/sliceBudget';
  * A long lesson is drawn in slices, so that no single task of the page keeps it from answering
  * for long: the first slice (more of them at once while the column's screen is not full), then
  * one more after every painted frame until every block is drawn, each as large as the page draws
- * in a frame's budget of work (`SliceBudget`). A slice is measured in document elements
+ * in a frame's budget of work (`SliceBudget`, `LESSON_SLICE_BUDGET_MS`). A slice is measured in document elements
  * (`InfoBlock.documentSize`), which a block's drawing cost follows: a table of forty cells costs
  * as much as forty paragraphs.
  */
 export const FIRST_SLICE_SIZE = 60;
 /** The screen height the first slice is sized for; a taller screen's first slice is larger in proportion. */
 export const PHONE_SCREEN_HEIGHT = 640;
-/** The slices that go into the first frame, and the first one after it before it is timed. */
+/** The slices that go into the first frame. */
 export const SLICE_SIZE = 80;
+/**
+ * The first slice after the first frame, before any is timed, and the least any later one is: a
+ * slow phone draws it in well under a lesson frame's budget, and slices grown from a smaller one
+ * would each pay a frame's own cost and wait for little.
+ */
+export const TIMED_SLICE_SIZE = 3 * SLICE_SIZE;
 /** However small its blocks, the first frame draws no more than these. */
 export const FIRST_FRAME_BLOCKS_AT_MOST = 96;
+/**
+ * The work a frame after the first is given for drawing more of the lesson. A lesson just opened
+ * is read from its first screen, which is drawn by then, rather than tapped at once: frames as
+ * long as the time a tap may wait for an answer draw the rest in half as many frames as the
+ * default budget would, each frame's own cost and wait paid that much less often.
+ */
+export const LESSON_SLICE_BUDGET_MS = 100;
 
 /** The end of the slice from block `start`: blocks until their sizes reach `budget`, at least one. */
 export function sliceEnd(blocks: readonly InfoBlock[], start: number, budget: number): number {
@@ -53,7 +66,7 @@ export class BlockSlices {
   private readonly budget: SliceBudget;
 
   constructor(private readonly ports: SlicePorts) {
-    this.budget = new SliceBudget(SLICE_SIZE, () => ports.now());
+    this.budget = new SliceBudget(TIMED_SLICE_SIZE, () => ports.now(), LESSON_SLICE_BUDGET_MS);
   }
 
   /** The first slice of a document whose later blocks are still being read. */

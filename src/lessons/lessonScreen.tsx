@@ -1,6 +1,7 @@
 import {
   memo,
   type PointerEvent,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -10,6 +11,7 @@ import {
 } from 'react';
 import type { LessonItemData } from '../data/lessonList';
 import type { InfoBlock } from '../infoBlocks/frame/info_block';
+import { keyed } from '../infoBlocks/frame/inline_parts';
 import { LessonDirectoryContext } from '../infoBlocks/frame/lesson_directory';
 import { type InheritedLessons, LessonItemsInherited } from '../infoBlocks/frame/screen_ports';
 import { focusedTextField, visualViewportKeyboard } from '../platform/keyboard';
@@ -208,9 +210,7 @@ const BlockRun = memo(
     }, [blocks, farRuns]);
     return (
       <div ref={runRef} className={styles.run}>
-        {blocks.map((block) => (
-          <BlockView key={block.key.id} block={block} />
-        ))}
+        {blocks.map(drawnBlock)}
       </div>
     );
   },
@@ -220,10 +220,20 @@ const BlockRun = memo(
     before.blocks.every((block, i) => block === after.blocks[i]),
 );
 
-/** One block; a block once drawn is not drawn again when a later slice is added. */
-const BlockView = memo(function BlockView({ block }: { block: InfoBlock }) {
-  return block.getWidget();
-});
+const drawnBlocks = new WeakMap<InfoBlock, ReactNode>();
+
+/**
+ * A block's view, the same element each time: a block once drawn is not drawn again when a later
+ * slice joins its run, and needs no component of its own to be passed over.
+ */
+function drawnBlock(block: InfoBlock): ReactNode {
+  let view = drawnBlocks.get(block);
+  if (view === undefined) {
+    view = keyed(block.getWidget(), block.key.id);
+    drawnBlocks.set(block, view);
+  }
+  return view;
+}
 
 function LessonPager({ onPrevious, onNext }: { onPrevious: () => void; onNext: () => void }) {
   return (

@@ -4,7 +4,7 @@ import { AssetAccess } from '../platform/assets';
 import type { ContentChangeSource } from '../platform/contentChanges';
 import type { KeyboardWatcher } from '../platform/keyboard';
 import { ManualTimers } from '../platform/testTimers';
-import { FIRST_SLICE_SIZE, SLICE_SIZE, sliceEnd } from './blockSlices';
+import { FIRST_SLICE_SIZE, SLICE_SIZE, sliceEnd, TIMED_SLICE_SIZE } from './blockSlices';
 import {
   BOOKMARK_SCROLL_MS,
   FIELD_ABOVE_KEYBOARD,
@@ -221,7 +221,7 @@ describe('LessonScreenState', () => {
 
     const screenNotMeasured = vi.fn(() => true);
     // Each frame takes 16 ms, well inside a frame's budget: every slice is twice the last.
-    let size = SLICE_SIZE;
+    let size = TIMED_SLICE_SIZE;
     while (end < blocks.length) {
       await nextSlice(timers);
       end = sliceEnd(blocks, end, size);

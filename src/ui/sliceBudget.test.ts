@@ -47,6 +47,19 @@ describe('SliceBudget on a page whose frames cost a fixed part and a part per un
     expect(settled).toBeLessThan(frameMs * 1.2);
   });
 
+  it('fills a budget of its own', () => {
+    let clock = 0;
+    const budget = new SliceBudget(10, () => clock, 2 * SLICE_BUDGET_MS);
+    const frames: number[] = [];
+    for (let slice = 0; slice < 40; slice++) {
+      frames.push(5 + 0.05 * budget.next());
+      clock += frames.at(-1) ?? 0;
+    }
+    const settled = frames.slice(-10).reduce((sum, ms) => sum + ms, 0) / 10;
+    expect(settled).toBeGreaterThan(2 * SLICE_BUDGET_MS * 0.8);
+    expect(settled).toBeLessThan(2 * SLICE_BUDGET_MS * 1.2);
+  });
+
   it('shrinks no slice below the first, however long its frames', () => {
     let clock = 0;
     const budget = new SliceBudget(10, () => clock);

@@ -1,6 +1,6 @@
 /**
- * The work a frame is given for drawing more of a long page: short enough that a tap or a
- * scroll meanwhile is answered at once, long enough that the page is drawn in few frames.
+ * The work a frame is given by default for drawing more of a long page: short enough that a tap
+ * or a scroll meanwhile is answered at once, long enough that the page is drawn in few frames.
  */
 export const SLICE_BUDGET_MS = 45;
 /**
@@ -18,8 +18,8 @@ const PROBE = 1.25;
  * The size of the slices of a long page drawn one per painted frame. A slice is timed from its
  * start to the start of the next one, its frame painted in between; the frame's time is split
  * into a part that grows with the slice and a fixed part (the browser's pass over a long page),
- * told apart by how the time changed with the last change of size. The next slice fills
- * `SLICE_BUDGET_MS`, or, where the fixed part alone is near it, a frame twice as long as the
+ * told apart by how the time changed with the last change of size. The next slice fills the
+ * frame's budget (`SLICE_BUDGET_MS` unless given), or, where the fixed part alone is near it, a frame twice as long as the
  * fixed part, up to `LONGEST_FRAME_MS`. Sizes are in the caller's own units (rows, document
  * elements), never smaller than the first one.
  */
@@ -33,6 +33,7 @@ export class SliceBudget {
   constructor(
     private readonly least: number,
     private readonly now: () => number,
+    private readonly budgetMs = SLICE_BUDGET_MS,
   ) {
     this.size = least;
   }
@@ -53,7 +54,7 @@ export class SliceBudget {
     if (slope > 0) this.perUnit = Number.isFinite(this.perUnit) ? (this.perUnit + slope) / 2 : slope;
     const perUnit = Math.min(this.perUnit, ms / size);
     const fixed = ms - perUnit * size;
-    const frame = Math.min(LONGEST_FRAME_MS, Math.max(SLICE_BUDGET_MS, 2 * fixed));
+    const frame = Math.min(LONGEST_FRAME_MS, Math.max(this.budgetMs, 2 * fixed));
     const wanted = Math.round((frame - fixed) / perUnit);
     const next = Math.max(this.least, Math.min(size * MOST_CHANGE, Math.max(size / MOST_CHANGE, wanted)));
     // A size kept tells nothing new of the fixed part: a slightly larger one does.

@@ -1,4 +1,5 @@
-import { type CSSProperties, Fragment } from 'react';
+import type { CSSProperties } from 'react';
+import { keyed } from '../frame/inline_parts';
 import { ZERO_SIDES } from '../frame/syntax';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from '../redesigned/column_grid_view';
@@ -14,9 +15,7 @@ const justify: Record<BootstrapColAlignment, CSSProperties['alignItems']> = {
 function ColumnItems({ column }: { column: BootstrapBlockCol }) {
   return (
     <div className={styles.items} style={{ alignItems: justify[column.alignment] }}>
-      {column.items.map((item) => (
-        <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
-      ))}
+      {column.items.map((item) => keyed(item.getWidget(), item.key.id))}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { keyed } from '../frame/inline_parts';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { WrapInfoBlock } from './wrap_block';
 import styles from './wrap_block_view.module.css';
@@ -7,9 +7,7 @@ import styles from './wrap_block_view.module.css';
 function WrapInfoBlockView({ block }: { block: WrapInfoBlock }) {
   return (
     <div ref={block.key.ref} className={styles.wrap}>
-      {block.items.map((item) => (
-        <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
-      ))}
+      {block.items.map((item) => keyed(item.getWidget(), item.key.id))}
     </div>
   );
 }

@@ -84,11 +84,13 @@ export const jumpToNearestTarget: KeyboardCoordinateGetter = (event, { context }
 };
 
 /**
- * Drop targets are measured afresh while a drag scrolls the lesson, so a target that was out of
- * sight when the drag began is found where it has come to stand.
+ * Drop targets are measured only while a drag is on, and then afresh on every change of the drag
+ * (the library keeps measuring once a drag has begun), so a target that was out of sight when the
+ * drag began is found where a scroll has brought it. Measured with no drag on, every exercise would
+ * read the layout of the page while its blocks are still being drawn.
  */
 export const dropTargetMeasuring: MeasuringConfiguration = {
-  droppable: { strategy: MeasuringStrategy.Always },
+  droppable: { strategy: MeasuringStrategy.WhileDragging },
 };
 
 interface Point {

@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
 import { useMessageBar } from '../../ui/messageBar';
+import { keyed } from '../frame/inline_parts';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { checkTaskBlock } from './answer_check';
 import { TaskInfoBlock } from './task_block';
@@ -18,10 +18,8 @@ export function TaskBlockView({ block }: { block: TaskInfoBlock }) {
   return (
     <div ref={block.key.ref} className={styles.block}>
       <div className={styles.paragraph}>
-        {block.parts.map((part, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of a parsed block never change.
-          <Fragment key={i}>{part.getWidget()}</Fragment>
-        ))}
+        {/* The parts of a parsed block never change: their places are their keys. */}
+        {block.parts.map((part, i) => keyed(part.getWidget(), i))}
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.button} onClick={showHint}>

@@ -10,11 +10,15 @@ import { asDocumentLoad, readDocumentRoot } from './document_error';
 import type { InfoBlock } from './info_block';
 import { type DocumentSource, InfoBlockParser } from './info_block_parser';
 
-/** How many document elements the first step turns into blocks (a phone screen's worth), and each later one. */
+/**
+ * How many document elements the first step turns into blocks (a phone screen's worth), and each
+ * later one: as many as a slow phone turns into blocks in some 40 ms, since every pause waits for
+ * a painted frame however little the step before it did.
+ */
 export const FIRST_STEP_ELEMENTS = 120;
-export const ELEMENTS_PER_STEP = 600;
+export const ELEMENTS_PER_STEP = 3000;
 /** A text this long takes as long to read as a step, so the blocks are made after a pause. */
-export const LONG_TEXT_CHARS = 100_000;
+export const LONG_TEXT_CHARS = 400_000;
 
 export async function parseInfoBlocksInSteps(
   text: string,

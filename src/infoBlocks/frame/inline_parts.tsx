@@ -1,10 +1,21 @@
-import { Fragment } from 'react';
+import { cloneElement, isValidElement, type Key, type ReactNode } from 'react';
 import type { SpanBlockPart } from './span_block_part';
 
 /** The inline pieces of `parts`, in order, each given `onTap`. */
 export function InlineParts({ parts, onTap }: { parts: readonly SpanBlockPart[]; onTap?: () => void }) {
-  return parts.map((part, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of a parsed paragraph never change order.
-    <Fragment key={i}>{part.getWidget(onTap)}</Fragment>
-  ));
+  return inlineParts(parts, onTap);
+}
+
+/** What `InlineParts` draws, for a view that puts it in its own element without a component between. */
+export function inlineParts(parts: readonly SpanBlockPart[], onTap?: () => void): ReactNode[] {
+  // The parts of a parsed paragraph never change order: their places are their keys.
+  return parts.map((part, i) => keyed(part.getWidget(onTap), i));
+}
+
+/**
+ * `node` as an entry of a list, under `key`: a drawn element takes the key itself, so the list
+ * needs no keyed fragment around each entry.
+ */
+export function keyed(node: ReactNode, key: Key): ReactNode {
+  return isValidElement(node) ? cloneElement(node, { key }) : node;
 }

@@ -1,5 +1,6 @@
 /** Draws a grid block: a fresh table declaration from the parsed rows on every render. */
-import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import { keyed } from '../frame/inline_parts';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { type GridCell, GridInfoBlock } from './grid_block';
 import styles from './grid_block_view.module.css';
@@ -16,14 +17,9 @@ function gridCellBorder(cell: GridCell): MTableCellBorder {
   );
 }
 
-function GridCellContent({ cell }: { cell: GridCell }) {
-  return (
-    <div className={styles.cellContent}>
-      {cell.items.map((item) => (
-        <Fragment key={item.key.id}>{item.getWidget()}</Fragment>
-      ))}
-    </div>
-  );
+/** A cell's blocks; the cell's own element lays them out (`styles.cellContent`). */
+function gridCellContent(cell: GridCell): ReactNode {
+  return cell.items.map((item) => keyed(item.getWidget(), item.key.id));
 }
 
 function gridTable(block: GridInfoBlock): MTable {
@@ -33,11 +29,12 @@ function gridTable(block: GridInfoBlock): MTable {
         new MTableRow(
           row.cells.map(
             (cell) =>
-              new MTableCell(<GridCellContent cell={cell} />, {
+              new MTableCell(gridCellContent(cell), {
                 colSpan: cell.mergeCols,
                 rowSpan: cell.mergeRows,
                 color: cell.color,
                 border: gridCellBorder(cell),
+                className: styles.cellContent,
               }),
           ),
         ),

@@ -13,6 +13,8 @@ export interface MTableCellOptions {
   readonly rowSpan?: number | null;
   readonly border?: MTableCellBorder | null;
   readonly color?: Argb | null;
+  /** A class of the cell's own element, for a child that its element lays out; none by default. */
+  readonly className?: string | null;
 }
 
 /** The part of a cell's layout record that its declaration sets. */
@@ -36,6 +38,8 @@ export class MTableCell {
   readonly rowSpan: number | null;
   readonly border: MTableCellBorder | null;
   readonly color: Argb | null;
+  /** Drawn on the cell's element only; the layout never reads it. */
+  readonly className: string | null;
 
   constructor(
     readonly child: ReactNode,
@@ -45,6 +49,7 @@ export class MTableCell {
     this.rowSpan = options.rowSpan ?? null;
     this.border = options.border ?? null;
     this.color = options.color ?? null;
+    this.className = options.className ?? null;
   }
 
   /**

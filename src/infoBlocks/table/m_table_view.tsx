@@ -101,7 +101,11 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
           <div
             key={node.id}
             ref={measurements.refFor(node)}
-            className={cellClass[layer.look]}
+            className={
+              node.cell.className === null
+                ? cellClass[layer.look]
+                : `${cellClass[layer.look]} ${node.cell.className}`
+            }
             aria-hidden={layer.look === 'painted' ? undefined : true}
             inert={layer.look === 'covered'}
             data-column={layer.slot % render.columns}

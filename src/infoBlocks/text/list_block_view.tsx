@@ -1,6 +1,6 @@
-import { Fragment } from 'react';
 import { sidesCss } from '../frame/block_box';
 import type { InfoBlock } from '../frame/info_block';
+import { keyed } from '../frame/inline_parts';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { ListInfoBlock, type ListItem } from './list_block';
 import styles from './list_block_view.module.css';
@@ -21,9 +21,7 @@ function ListEntry({ item, marker }: { item: ListItem; marker: string }) {
         {marker}
       </span>
       <div className={styles.blocks}>
-        {item.blocks.map((block) => (
-          <Fragment key={block.key.id}>{block.getWidget()}</Fragment>
-        ))}
+        {item.blocks.map((block) => keyed(block.getWidget(), block.key.id))}
       </div>
     </li>
   );

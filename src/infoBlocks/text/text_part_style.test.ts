@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { unreadableAssets } from '../../platform/testAssets';
 import { parseXmlDocument } from '../../platform/xml';
 import { SpanBlockParser } from '../frame/info_block_parser';
-import { type TextPartCss, textPartCss, textPartTap } from './text_part_style';
+import { type TextPartCss, textPartCss, textPartTap, unusualTextPartCss } from './text_part_style';
 import { TextBlockPart } from './text_parts';
 
 function part(xml: string): TextBlockPart {
@@ -83,6 +83,40 @@ describe('textPartCss', () => {
     ],
   ])('%s', (_name, xml, expected) => {
     expect(textPartCss(part(xml))).toMatchObject(expected);
+  });
+});
+
+describe('unusualTextPartCss', () => {
+  it.each<[string, string, Partial<TextPartCss> | undefined]>([
+    ['plain text has nothing of its own', '<p><t>a</t></p>', undefined],
+    ['bold text only its weight', '<p bold="true"><t>a</t></p>', { fontWeight: 700 }],
+    ['italic text only its slant', '<p italic="true"><t>a</t></p>', { fontStyle: 'italic' }],
+    ['text of its own size only its size', '<p fontSize="24"><t>a</t></p>', { fontSize: '24px' }],
+    ['a background only its colour', '<p color="#FFF59D"><t>a</t></p>', { backgroundColor: '#fff59d' }],
+    [
+      'a hint only its line',
+      `<p><t>a</t>${TIP}</p>`,
+      {
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'dotted',
+        textDecorationColor: '#cccccc',
+        textDecorationThickness: '1px',
+      },
+    ],
+    ['a link its colour', `<p><t>a</t>${LINK}</p>`, { color: 'var(--accent)' }],
+    [
+      'a coloured wavy underline its colour and line',
+      '<p underline="wavy" fontColor="#1F4E9A"><t>a</t></p>',
+      {
+        color: '#1f4e9a',
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'wavy',
+        textDecorationColor: 'currentColor',
+        textDecorationThickness: '1px',
+      },
+    ],
+  ])('%s', (_name, xml, expected) => {
+    expect(unusualTextPartCss(part(xml))).toEqual(expected);
   });
 });
 

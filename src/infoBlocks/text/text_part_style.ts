@@ -63,6 +63,45 @@ export function textPartCss(part: TextBlockPart): TextPartCss {
   };
 }
 
+/**
+ * What most parts look like, set by the class `.part` of the view's stylesheet: a part's element
+ * carries inline only what differs from it, so most text needs no style attribute of its own.
+ */
+export const USUAL_TEXT_PART_CSS: Readonly<TextPartCss> = {
+  fontWeight: 400,
+  fontStyle: 'normal',
+  color: 'var(--text)',
+  fontSize: 'var(--body-size)',
+  lineHeight: 1.5,
+  textDecorationLine: 'none',
+};
+
+/** The part's look less what `USUAL_TEXT_PART_CSS` already gives; undefined when nothing is left. */
+export function unusualTextPartCss(part: TextBlockPart): Partial<TextPartCss> | undefined {
+  // Most parts of a lesson are plain text: told at once, without making their whole look.
+  if (looksUsual(part)) return undefined;
+  let unusual: Partial<TextPartCss> | undefined;
+  for (const [name, value] of Object.entries(textPartCss(part)) as [keyof TextPartCss, unknown][]) {
+    if (value === undefined || USUAL_TEXT_PART_CSS[name] === value) continue;
+    unusual ??= {};
+    (unusual as Record<string, unknown>)[name] = value;
+  }
+  return unusual;
+}
+
+function looksUsual(part: TextBlockPart): boolean {
+  return (
+    !part.bold &&
+    !part.italic &&
+    !part.hasLink &&
+    !part.hasTooltip &&
+    part.fontColor === null &&
+    part.fontSize === null &&
+    part.underline === '' &&
+    optionalColorCss(part.color) === undefined
+  );
+}
+
 /** What a tap on the part does: follow its link, show its hint, or what its parent part does. */
 export function textPartTap(part: TextBlockPart): 'link' | 'hint' | 'inherited' {
   if (part.hasLink) return 'link';

@@ -1,12 +1,12 @@
 import { findLessonIndex } from '../../data/lessonIndex';
 import { tapProps } from '../../ui/tappable';
 import { useUrlOpener } from '../../ui/urlOpenerContext';
-import { InlineParts } from '../frame/inline_parts';
+import { inlineParts } from '../frame/inline_parts';
 import { useLessonItemsInherited } from '../frame/screen_ports';
 import { registerPartView } from '../frame/widgetRegistry';
 import { useHintBar } from './hint_bar';
 import { PartHintContent } from './hint_content';
-import { textPartCss, textPartTap } from './text_part_style';
+import { textPartTap, unusualTextPartCss } from './text_part_style';
 import styles from './text_part_view.module.css';
 import {
   EnterBlockPart,
@@ -37,28 +37,40 @@ function useFollowLink(): (link: TextBlockPartLink) => void {
   };
 }
 
-function TextBlockPartView({ part, onTap }: { part: TextBlockPart; onTap?: () => void }) {
+/** A part that follows its link or shows its hint when tapped; the screen's ways out are looked up for it only. */
+function ActiveTextBlockPartView({ part, kind }: { part: TextBlockPart; kind: 'link' | 'hint' }) {
   const follow = useFollowLink();
   const hintBar = useHintBar();
-  const kind = textPartTap(part);
   const tap =
-    kind === 'link'
-      ? () => follow(part.link)
-      : kind === 'hint'
-        ? () => hintBar.showHint(<PartHintContent part={part} />)
-        : onTap;
-  const hasChildren = part.parts.length > 0;
+    kind === 'link' ? () => follow(part.link) : () => hintBar.showHint(<PartHintContent part={part} />);
+  return textBlockPartSpan(part, tap, kind === 'link' ? 'link' : 'button');
+}
+
+/**
+ * The part's own element; a plain function, so the many plain parts of a lesson add no component
+ * of their own, and a part of text alone is drawn as the element's text.
+ */
+function textBlockPartSpan(part: TextBlockPart, tap: (() => void) | undefined, role?: 'link' | 'button') {
+  const props = {
+    className: tap ? `${styles.part} ${styles.tappable}` : styles.part,
+    style: unusualTextPartCss(part),
+    ...tapProps(tap, role),
+  };
+  if (part.parts.length === 0) return <span {...props}>{part.indent ? INDENT + part.text : part.text}</span>;
   return (
-    <span
-      className={tap ? styles.tappable : undefined}
-      style={textPartCss(part)}
-      {...tapProps(tap, kind === 'link' ? 'link' : kind === 'hint' ? 'button' : undefined)}
-    >
-      {part.indent && !hasChildren ? INDENT + part.text : part.text}
-      {part.indent && hasChildren && <span>{INDENT}</span>}
-      <InlineParts parts={part.parts} onTap={tap} />
+    <span {...props}>
+      {part.text}
+      {part.indent && <span>{INDENT}</span>}
+      {inlineParts(part.parts, tap)}
     </span>
   );
+}
+
+/** A part does what its link or hint does when tapped, else what its parent part does. */
+function textBlockPartView(part: TextBlockPart, onTap?: () => void) {
+  const kind = textPartTap(part);
+  if (kind === 'inherited') return textBlockPartSpan(part, onTap);
+  return <ActiveTextBlockPartView part={part} kind={kind} />;
 }
 
 function EnterBlockPartView({ onTap }: { onTap?: () => void }) {
@@ -78,7 +90,7 @@ function HeaderBlockPartView({ part }: { part: HeaderBlockPart }) {
   );
 }
 
-registerPartView(TextBlockPart, (part, onTap) => <TextBlockPartView part={part} onTap={onTap} />);
+registerPartView(TextBlockPart, textBlockPartView);
 registerPartView(EnterBlockPart, (_part, onTap) => <EnterBlockPartView onTap={onTap} />);
 registerPartView(SupBlockPart, (part) => <SupBlockPartView part={part} />);
 registerPartView(HeaderBlockPart, (part) => <HeaderBlockPartView part={part} />);
