@@ -17,6 +17,7 @@ import { currentScreenSize } from '../platform/screen';
 import { realTimers } from '../platform/timers';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentBody } from '../ui/documentBody';
+import { FarContent, FarContentContext } from '../ui/farContent';
 import { HeaderBar } from '../ui/headerBar';
 import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { type Navigation, useNavigation } from '../ui/navigator';
@@ -149,7 +150,7 @@ function LessonContent({
   useEffect(() => {
     const scroller = state.scrollViewKey.currentElement;
     if (!scroller) return;
-    const runs = new FarRuns(scroller);
+    const runs = new FarRuns(scroller, () => state.drawsAhead);
     setFarRuns(runs);
     return () => {
       runs.disconnect();
@@ -189,7 +190,7 @@ function fillsScroller(content: HTMLElement | null, scroller: HTMLElement | null
  * long lesson redraws only the runs that gain blocks, not every block before them, and the
  * browser lays out and hit-tests a column of runs rather than one of every block.
  */
-const BLOCKS_PER_RUN = 50;
+const BLOCKS_PER_RUN = 10;
 
 /**
  * A run of blocks, drawn again only when one of its blocks is another. It is a column of its
@@ -199,18 +200,21 @@ const BLOCKS_PER_RUN = 50;
 const BlockRun = memo(
   function BlockRun({ blocks, farRuns }: { blocks: readonly InfoBlock[]; farRuns: FarRuns | null }) {
     const runRef = useRef<HTMLDivElement>(null);
+    const [farContent] = useState(() => new FarContent());
     // Other blocks (the document read again) are laid out as usual before the run may be skipped.
     useLayoutEffect(() => {
       const run = runRef.current;
       if (!run || blocks.length < BLOCKS_PER_RUN || !farRuns) return;
-      farRuns.watch(run);
+      farRuns.watch(run, farContent, blocks.length);
       return () => farRuns.unwatch(run);
-    }, [blocks, farRuns]);
+    }, [blocks, farRuns, farContent]);
     return (
       <div ref={runRef} className={styles.run}>
-        {blocks.map((block) => (
-          <BlockView key={block.key.id} block={block} />
-        ))}
+        <FarContentContext.Provider value={farContent}>
+          {blocks.map((block) => (
+            <BlockView key={block.key.id} block={block} />
+          ))}
+        </FarContentContext.Provider>
       </div>
     );
   },
