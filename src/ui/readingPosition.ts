@@ -39,6 +39,8 @@ export interface ReadingPositionPorts {
 /** How long after a rotation the place is restored, so the new layout has settled. */
 export const ROTATION_RESTORE_DELAY_MS = 1000;
 
+const isDrawn = (block: PositionedBlock): boolean => block.key.currentElement !== null;
+
 function topOf(block: PositionedBlock): number | null {
   const element = block.key.currentElement;
   return element ? element.getBoundingClientRect().top : null;
@@ -80,7 +82,8 @@ export function firstBlockBelow(
   blocks: readonly PositionedBlock[],
   edge: number,
 ): { block: PositionedBlock; y: number } | null {
-  const drawn = blocks.filter((block) => block.key.currentElement !== null);
+  // Called on every scrolled frame: a column whose blocks are all drawn is searched as it is.
+  const drawn = blocks.every(isDrawn) ? blocks : blocks.filter(isDrawn);
   let low = 0;
   let high = drawn.length;
   while (low < high) {
