@@ -83,11 +83,13 @@ export class FarRuns {
         this.skipped.delete(run);
         show(run);
         shown.push({ run, height: skippedAt, blocks: watched.blocks });
-      } else if (!entry.isIntersecting && skippedAt === undefined) {
+      } else if (skippedAt === undefined) {
         const height = entry.boundingClientRect.height;
         this.note(run, height, watched.blocks);
-        this.skipped.set(run, height);
-        skip(run, height);
+        if (!entry.isIntersecting) {
+          this.skipped.set(run, height);
+          skip(run, height);
+        }
       }
       watched.content.set(!entry.isIntersecting);
     }

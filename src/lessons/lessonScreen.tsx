@@ -185,12 +185,12 @@ function fillsScroller(content: HTMLElement | null, scroller: HTMLElement | null
 }
 
 /**
- * A run of blocks (`blockRuns`), each in an element of its own: a slice added to a long lesson
- * redraws only the runs that gain blocks, not every block before them, and the browser lays out
- * and hit-tests a column of runs rather than one of every block. A run is drawn again only when
- * one of its blocks is another. It is a column of its
- * own as wide as the lesson's, so its blocks are laid out as if they stood in the lesson's column.
- * A full run, whose blocks stay, may be skipped by the browser while it is far off the screen.
+ * A run of blocks (`blockRuns`) in an element of its own: a slice added to a long lesson redraws
+ * only the runs that gain blocks, not every block before them, and the browser lays out and
+ * hit-tests a column of runs rather than one of every block. A run is drawn again only when one
+ * of its blocks is another. It is a column of its own as wide as the lesson's, so its blocks are
+ * laid out as if they stood in the lesson's column. A full run, whose blocks stay, may be skipped
+ * by the browser while it is far off the screen.
  */
 const BlockRun = memo(
   function BlockRun({
