@@ -106,6 +106,11 @@ export class BlockSlices {
     else this.drawUpTo(sliceEnd(this.blocks, this.drawn.length, SLICE_SIZE));
   }
 
+  /** True while someone waits for blocks not drawn yet. */
+  get awaited(): boolean {
+    return this.waiters.length > 0;
+  }
+
   /** Resolves once the view has drawn every block up to and with `blockIndex`, slice by slice. */
   drawThrough(blockIndex: number): Promise<void> {
     if (blockIndex < this.reported) return Promise.resolve();

@@ -1,5 +1,13 @@
 import { mdiBookmarkOutline } from '@mdi/js';
-import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Icon } from '../ui/Icon';
 import { SlicedRows } from '../ui/slicedRows';
 import styles from './lessonBookmarksMenu.module.css';
@@ -88,10 +96,47 @@ export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
             tabIndex={-1}
             onKeyDown={moveFocus}
           >
+            <WidthOfLongest anchors={anchors} />
             <SlicedRows count={anchors.length} row={entry} />
           </div>
         </>
       )}
     </div>
   );
+}
+
+/** How many of the longest titles stand in for all of them in the menu's width. */
+const LONGEST_TITLES = 8;
+
+/**
+ * Invisible copies of the entries with the longest titles, which give the menu the width of its
+ * widest entry from its first frame: drawn a slice at a time, it would otherwise grow wider with a
+ * longer title, and lay out again every entry drawn before it.
+ */
+function WidthOfLongest({ anchors }: { anchors: readonly Anchor[] }) {
+  const titles = useMemo(() => longestTitles(anchors, LONGEST_TITLES), [anchors]);
+  return (
+    <div className={styles.widthOfLongest} aria-hidden="true" inert>
+      {titles.map((title, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the copies are drawn again only with new bookmarks.
+        <button key={i} type="button" tabIndex={-1} className={styles.item}>
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The `count` longest of the anchors' titles. */
+function longestTitles(anchors: readonly Anchor[], count: number): string[] {
+  const longest: string[] = [];
+  for (const { title } of anchors) {
+    const shortest = longest[count - 1];
+    if (shortest !== undefined && title.length <= shortest.length) continue;
+    let at = longest.length;
+    while (at > 0 && (longest[at - 1] as string).length < title.length) at--;
+    longest.splice(at, 0, title);
+    if (longest.length > count) longest.pop();
+  }
+  return longest;
 }

@@ -19,6 +19,7 @@ import { currentScreenSize } from '../platform/screen';
 import { realTimers } from '../platform/timers';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentBody } from '../ui/documentBody';
+import { FarContent, FarContentContext } from '../ui/farContent';
 import { HeaderBar } from '../ui/headerBar';
 import { MessageBarRoom, useMessageBar } from '../ui/messageBar';
 import { type Navigation, useNavigation } from '../ui/navigator';
@@ -28,6 +29,7 @@ import { useTheme } from '../ui/themeContext';
 import { useKeptPlaceOnReload } from '../ui/useKeptPlaceOnReload';
 import { useScreenSize } from '../ui/useScreenSize';
 import { useStateObject } from '../ui/useStateObject';
+import { blockRuns } from './blockRuns';
 import { FarRuns } from './farRuns';
 import { LessonBookmarksMenu } from './lessonBookmarksMenu';
 import styles from './lessonScreen.module.css';
@@ -151,7 +153,7 @@ function LessonContent({
   useEffect(() => {
     const scroller = state.scrollViewKey.currentElement;
     if (!scroller) return;
-    const runs = new FarRuns(scroller);
+    const runs = new FarRuns(scroller, () => state.drawsAhead);
     setFarRuns(runs);
     return () => {
       runs.disconnect();
@@ -164,16 +166,14 @@ function LessonContent({
     );
   }, [state, drawn]);
   const complete = drawn.length === state.blocks.length;
+  const runs = useMemo(() => blockRuns(drawn), [drawn]);
   return (
     <>
       <DecorativeStrip />
       <div ref={blocksRef} className={styles.blocks} data-testid="lesson-blocks" aria-busy={!complete}>
-        {Array.from({ length: Math.ceil(drawn.length / BLOCKS_PER_RUN) }, (_, run) => {
-          const start = run * BLOCKS_PER_RUN;
-          return (
-            <BlockRun key={start} blocks={drawn.slice(start, start + BLOCKS_PER_RUN)} farRuns={farRuns} />
-          );
-        })}
+        {runs.map(({ start, end, full }) => (
+          <BlockRun key={start} blocks={drawn.slice(start, end)} full={full} farRuns={farRuns} />
+        ))}
       </div>
       {complete && <LessonPager onPrevious={onPrevious} onNext={onNext} />}
     </>
@@ -187,35 +187,41 @@ function fillsScroller(content: HTMLElement | null, scroller: HTMLElement | null
 }
 
 /**
- * The drawn blocks go in runs of this many, each in an element of its own: a slice added to a
- * long lesson redraws only the runs that gain blocks, not every block before them, and the
- * browser lays out and hit-tests a column of runs rather than one of every block.
- */
-const BLOCKS_PER_RUN = 50;
-
-/**
- * A run of blocks, drawn again only when one of its blocks is another. It is a column of its
- * own as wide as the lesson's, so its blocks are laid out as if they stood in the lesson's column.
- * A full run, whose blocks stay, may be skipped by the browser while it is far off the screen.
+ * A run of blocks (`blockRuns`) in an element of its own: a slice added to a long lesson redraws
+ * only the runs that gain blocks, not every block before them, and the browser lays out and
+ * hit-tests a column of runs rather than one of every block. A run is drawn again only when one
+ * of its blocks is another. It is a column of its own as wide as the lesson's, so its blocks are
+ * laid out as if they stood in the lesson's column. A full run, whose blocks stay, may be skipped
+ * by the browser while it is far off the screen.
  */
 const BlockRun = memo(
-  function BlockRun({ blocks, farRuns }: { blocks: readonly InfoBlock[]; farRuns: FarRuns | null }) {
+  function BlockRun({
+    blocks,
+    full,
+    farRuns,
+  }: {
+    blocks: readonly InfoBlock[];
+    full: boolean;
+    farRuns: FarRuns | null;
+  }) {
     const runRef = useRef<HTMLDivElement>(null);
+    const [farContent] = useState(() => new FarContent());
     // Other blocks (the document read again) are laid out as usual before the run may be skipped.
     useLayoutEffect(() => {
       const run = runRef.current;
-      if (!run || blocks.length < BLOCKS_PER_RUN || !farRuns) return;
-      farRuns.watch(run);
+      if (!run || !full || !farRuns) return;
+      farRuns.watch(run, farContent, blocks.length);
       return () => farRuns.unwatch(run);
-    }, [blocks, farRuns]);
+    }, [blocks, full, farRuns, farContent]);
     return (
       <div ref={runRef} className={styles.run}>
-        {blocks.map(drawnBlock)}
+        <FarContentContext.Provider value={farContent}>{blocks.map(drawnBlock)}</FarContentContext.Provider>
       </div>
     );
   },
   (before, after) =>
     before.farRuns === after.farRuns &&
+    before.full === after.full &&
     before.blocks.length === after.blocks.length &&
     before.blocks.every((block, i) => block === after.blocks[i]),
 );

@@ -141,6 +141,11 @@ export class LessonScreenState extends StateObject {
     return this.slices.drawn;
   }
 
+  /** True while blocks far past the screen are drawn for a bookmark that waits for them. */
+  get drawsAhead(): boolean {
+    return this.slices.awaited;
+  }
+
   /** True while there are blocks to draw: the document's, or the first ones of its first load. */
   get showsBlocks(): boolean {
     return this.status === 'loaded' || (this.status === 'loading' && this.drawnBlocks.length > 0);

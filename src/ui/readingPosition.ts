@@ -39,9 +39,39 @@ export interface ReadingPositionPorts {
 /** How long after a rotation the place is restored, so the new layout has settled. */
 export const ROTATION_RESTORE_DELAY_MS = 1000;
 
+const isDrawn = (block: PositionedBlock): boolean => block.key.currentElement !== null;
+
 function topOf(block: PositionedBlock): number | null {
   const element = block.key.currentElement;
   return element ? element.getBoundingClientRect().top : null;
+}
+
+/**
+ * The screen y of `block`'s top as far as it matters against the screen line `edge`. A block in a
+ * part of the page the browser skips (far off the screen, with `content-visibility: auto`) lies on
+ * the same side of the line as the whole part, and measuring within the part would make the
+ * browser lay it out: the part's own top stands in for it, unless the part reaches across the line.
+ */
+function topAgainst(block: PositionedBlock, edge: number): number | null {
+  const element = block.key.currentElement;
+  if (!element) return null;
+  const part = skippedPart(element);
+  if (part) {
+    const { top, bottom } = part.getBoundingClientRect();
+    if (top > edge || bottom <= edge) return top;
+  }
+  return element.getBoundingClientRect().top;
+}
+
+/** The outermost shown element around `element` when the browser skips `element`'s content, else null. */
+function skippedPart(element: Element): Element | null {
+  if (typeof element.checkVisibility !== 'function') return null;
+  let part: Element | null = null;
+  for (let box: Element | null = element; box && !box.checkVisibility({ contentVisibilityAuto: true }); ) {
+    box = box.parentElement;
+    part = box;
+  }
+  return part;
 }
 
 /**
@@ -52,13 +82,14 @@ export function firstBlockBelow(
   blocks: readonly PositionedBlock[],
   edge: number,
 ): { block: PositionedBlock; y: number } | null {
-  const drawn = blocks.filter((block) => block.key.currentElement !== null);
+  // Called on every scrolled frame: a column whose blocks are all drawn is searched as it is.
+  const drawn = blocks.every(isDrawn) ? blocks : blocks.filter(isDrawn);
   let low = 0;
   let high = drawn.length;
   while (low < high) {
     const middle = (low + high) >> 1;
     const block = drawn[middle] as PositionedBlock;
-    if ((topOf(block) ?? edge) > edge) high = middle;
+    if ((topAgainst(block, edge) ?? edge) > edge) high = middle;
     else low = middle + 1;
   }
   const block = drawn[low];

@@ -14,6 +14,9 @@ export class TableMeasurements {
   private resizeObserver: ResizeObserver | null = null;
   /** What the observer watches: the table (when its width is measured) and cells' elements. */
   private readonly watched = new Set<HTMLElement>();
+  /** The table last given to `watch`, watched again when the table comes near the screen. */
+  private table: HTMLElement | null = null;
+  private far = false;
 
   constructor(private readonly onResize: () => void) {}
 
@@ -44,11 +47,25 @@ export class TableMeasurements {
 
   /** Watches `table` (null when its width is not measured) and every cell not watched yet. */
   watch(table: HTMLElement | null): void {
+    this.table = table;
+    if (this.far) return;
     for (const element of [table, ...this.cellElements.values()]) {
       if (!element || this.watched.has(element)) continue;
       this.observer.observe(element);
       this.watched.add(element);
     }
+  }
+
+  /**
+   * While the table lies far off the screen, skipped by the page's layout, nothing in it changes
+   * size, so nothing is watched; once it comes near, everything is watched again, and the observer's
+   * first report tells any change meanwhile.
+   */
+  setFar(far: boolean): void {
+    if (far === this.far) return;
+    this.far = far;
+    if (far) this.stopWatching();
+    else this.watch(this.table);
   }
 
   /** Watches nothing more until the next `watch`. */

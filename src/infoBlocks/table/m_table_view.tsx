@@ -6,8 +6,9 @@
  * backgrounds and sides as SVG exactly as the drawing steps list them, interleaved with the
  * contents in paint order.
  */
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { cssColor } from '../../ui/color';
+import { FarContentContext } from '../../ui/farContent';
 import type { MTable } from './m_table';
 import { TableElement } from './m_table_element';
 import { type CellLook, type PaintLayer, paintedRight, paintLayers, type ShapeStep } from './m_table_layers';
@@ -56,6 +57,12 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
     else remeasureRef.current();
   });
   useLayoutEffect(() => () => measurements.stopWatching(), [measurements]);
+  const farContent = useContext(FarContentContext);
+  useLayoutEffect(() => {
+    if (!farContent) return;
+    measurements.setFar(farContent.isFar);
+    return farContent.subscribe((far) => measurements.setFar(far));
+  }, [farContent, measurements]);
   useEffect(() => {
     render.attach();
     return () => render.detach();
