@@ -19,9 +19,9 @@ const PROBE = 1.25;
  * start to the start of the next one, its frame painted in between; the frame's time is split
  * into a part that grows with the slice and a fixed part (the browser's pass over a long page),
  * told apart by how the time changed with the last change of size. The next slice fills the
- * frame's budget (`SLICE_BUDGET_MS` unless given), or, where the fixed part alone is near it, a frame twice as long as the
- * fixed part, up to `LONGEST_FRAME_MS`. Sizes are in the caller's own units (rows, document
- * elements), never smaller than the first one.
+ * frame's budget (`SLICE_BUDGET_MS` unless given), or, where the fixed part alone is near it, a
+ * frame twice as long as the fixed part, up to `LONGEST_FRAME_MS`. Sizes are in the caller's own
+ * units (rows, document elements), never smaller than the first one.
  */
 export class SliceBudget {
   private started: number | null = null;
