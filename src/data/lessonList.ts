@@ -7,8 +7,6 @@ import { asDocumentLoad, DocumentError, readDocumentRoot } from '../infoBlocks/f
 import { descendantsNamed, firstChild, textContent } from '../platform/xml';
 import { LESSON_LIST_FILE } from './lessonListFile';
 
-export { LESSON_LIST_FILE };
-
 /** One catalogue entry. */
 export class LessonItemData {
   constructor(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { InfoBlock } from '../infoBlocks/frame/info_block';
-import { keyed } from '../infoBlocks/frame/inline_parts';
+import { keyed } from '../infoBlocks/frame/keyed';
 import { useAssetAccess } from '../ui/assetContext';
 import { DocumentBody } from '../ui/documentBody';
 import { HeaderBar } from '../ui/headerBar';

@@ -1,4 +1,5 @@
-import { LESSON_LIST_FILE, type LessonItemData, parseLessonList } from '../data/lessonList';
+import { type LessonItemData, parseLessonList } from '../data/lessonList';
+import { LESSON_LIST_FILE } from '../data/lessonListFile';
 import type { AssetAccess } from '../platform/assets';
 import { type ContentChangeSource, problemText, subscribeContentChanges } from '../platform/contentChanges';
 import { StateObject } from '../ui/stateObject';

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { LessonItemData } from '../data/lessonList';
 import type { InfoBlock } from '../infoBlocks/frame/info_block';
-import { keyed } from '../infoBlocks/frame/inline_parts';
+import { keyed } from '../infoBlocks/frame/keyed';
 import { LessonDirectoryContext } from '../infoBlocks/frame/lesson_directory';
 import { type InheritedLessons, LessonItemsInherited } from '../infoBlocks/frame/screen_ports';
 import { focusedTextField, visualViewportKeyboard } from '../platform/keyboard';

@@ -3,7 +3,8 @@
  * catalogue lesson whose flag is exactly "1", read once when the screen opens, a few lessons at a
  * time; the row chosen in the lesson column; and the reading's outcome.
  */
-import { LESSON_LIST_FILE, type LessonItemData, parseFlaggedLessons } from '../data/lessonList';
+import { type LessonItemData, parseFlaggedLessons } from '../data/lessonList';
+import { LESSON_LIST_FILE } from '../data/lessonListFile';
 import type { AssetAccess } from '../platform/assets';
 import { StateObject } from '../ui/stateObject';
 

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { StateObject } from './stateObject';
 
 /**
  * Tells the views of one part of a long page whether the part lies far off the screen, where the
@@ -6,24 +7,14 @@ import { createContext } from 'react';
  * a view that watches its own size can stop watching meanwhile: a browser checks every watched
  * element in every frame, which costs a long page's scrolling dearly.
  */
-export class FarContent {
-  private far = false;
-  private readonly listeners = new Set<(far: boolean) => void>();
-
-  get isFar(): boolean {
-    return this.far;
-  }
-
-  /** Calls `listener` with every change from now on; returns the unsubscribe. */
-  subscribe(listener: (far: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+export class FarContent extends StateObject {
+  isFar = false;
 
   set(far: boolean): void {
-    if (far === this.far) return;
-    this.far = far;
-    for (const listener of this.listeners) listener(far);
+    if (far === this.isFar) return;
+    this.setState(() => {
+      this.isFar = far;
+    });
   }
 }
 

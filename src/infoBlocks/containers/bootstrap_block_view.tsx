@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { keyed } from '../frame/inline_parts';
+import { keyed } from '../frame/keyed';
 import { ZERO_SIDES } from '../frame/syntax';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { BootstrapCol, BootstrapContainer, BootstrapRow } from '../redesigned/column_grid_view';

@@ -1,4 +1,4 @@
-import { keyed } from '../frame/inline_parts';
+import { keyed } from '../frame/keyed';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { WrapInfoBlock } from './wrap_block';
 import styles from './wrap_block_view.module.css';

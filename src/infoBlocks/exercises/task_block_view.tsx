@@ -1,5 +1,5 @@
 import { useMessageBar } from '../../ui/messageBar';
-import { keyed } from '../frame/inline_parts';
+import { keyed } from '../frame/keyed';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { checkTaskBlock } from './answer_check';
 import { TaskInfoBlock } from './task_block';

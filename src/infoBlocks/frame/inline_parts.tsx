@@ -1,4 +1,5 @@
-import { cloneElement, isValidElement, type Key, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { keyed } from './keyed';
 import type { SpanBlockPart } from './span_block_part';
 
 /** The inline pieces of `parts`, in order, each given `onTap`. */
@@ -10,12 +11,4 @@ export function InlineParts({ parts, onTap }: { parts: readonly SpanBlockPart[];
 export function inlineParts(parts: readonly SpanBlockPart[], onTap?: () => void): ReactNode[] {
   // The parts of a parsed paragraph never change order: their places are their keys.
   return parts.map((part, i) => keyed(part.getWidget(onTap), i));
-}
-
-/**
- * `node` as an entry of a list, under `key`: a drawn element takes the key itself, so the list
- * needs no keyed fragment around each entry.
- */
-export function keyed(node: ReactNode, key: Key): ReactNode {
-  return isValidElement(node) ? cloneElement(node, { key }) : node;
 }

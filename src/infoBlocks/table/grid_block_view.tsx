@@ -1,6 +1,6 @@
 /** Draws a grid block: a fresh table declaration from the parsed rows on every render. */
 import type { ReactNode } from 'react';
-import { keyed } from '../frame/inline_parts';
+import { keyed } from '../frame/keyed';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { type GridCell, GridInfoBlock } from './grid_block';
 import styles from './grid_block_view.module.css';

@@ -61,7 +61,7 @@ export function MTableView({ table, minWidth = null }: MTableViewProps) {
   useLayoutEffect(() => {
     if (!farContent) return;
     measurements.setFar(farContent.isFar);
-    return farContent.subscribe((far) => measurements.setFar(far));
+    return farContent.subscribe(() => measurements.setFar(farContent.isFar));
   }, [farContent, measurements]);
   useEffect(() => {
     render.attach();

@@ -1,6 +1,6 @@
 import { sidesCss } from '../frame/block_box';
 import type { InfoBlock } from '../frame/info_block';
-import { keyed } from '../frame/inline_parts';
+import { keyed } from '../frame/keyed';
 import { registerBlockView } from '../frame/widgetRegistry';
 import { ListInfoBlock, type ListItem } from './list_block';
 import styles from './list_block_view.module.css';
