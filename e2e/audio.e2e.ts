@@ -243,6 +243,7 @@ test('speaker buttons in a line of text sound at once, each with its own clip', 
   await clip.click();
   await expect.poll(() => soundingCount(page)).toBe(2);
   await expect(whole).toHaveAccessibleName('Пауза');
+  await expect(clip).toHaveAccessibleName('Пауза');
   // The clip ends 1.5 s after its start and gives its button back; the whole file plays on.
   await expect(clip).toHaveAccessibleName('Прослушать', { timeout: 5000 });
   expect(await soundingCount(page)).toBe(1);

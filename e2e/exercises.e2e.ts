@@ -139,7 +139,15 @@ test.describe('grouping block', () => {
     await page.keyboard.press('Space');
     // The copy that follows the drag shows once the card is picked up.
     await expect(page.getByText('Card Z', { exact: true })).toHaveCount(2);
-    await page.keyboard.press('ArrowRight');
+    // A press in the first frames of the drag, before its targets are measured, moves nothing, and
+    // each press moves on from where the last one has brought the card: → is pressed until the card
+    // is over the first group (→ from there finds nothing further), and ↓ only then.
+    await expect(async () => {
+      await page.keyboard.press('ArrowRight');
+      await expect(group(page, 1)).toHaveCSS('background-color', 'rgba(255, 167, 38, 0.12)', {
+        timeout: 500,
+      });
+    }).toPass();
     await page.keyboard.press('ArrowDown');
     // The second group lights up once the card is over it.
     await expect(group(page, 2)).toHaveCSS('background-color', 'rgba(255, 167, 38, 0.12)');

@@ -32,6 +32,23 @@ describe('AudioBlockPartWidgetState', () => {
     expect(state.playerState).toBe('stopped');
   });
 
+  it('shows that it plays when pressed while its file still loads', async () => {
+    const environment = fakeAudioEnvironment();
+    const state = new AudioBlockPartWidgetState(
+      { fileName: 'word.mp3', directory: 'lesson_5', begin: 0, end: 0 },
+      environment,
+    );
+    state.start();
+    const player = environment.players[0] as FakeAudioPlayer;
+    player.holdSources = true;
+    await settle();
+    state.toggle();
+    player.reportState('playing');
+    player.finishSource('assets/data/lesson_5/audio/word.mp3');
+    await state.prepared;
+    expect(state.playerState).toBe('playing');
+  });
+
   it('without a clip sits at 1 ms and goes back to 0 when the file ends', async () => {
     const { player } = await startedButton(0, 0);
     expect(player.calls.at(-1)).toBe('seek 1');

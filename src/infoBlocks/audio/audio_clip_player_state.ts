@@ -25,15 +25,19 @@ export abstract class AudioClipPlayerState extends AudioComponentState {
   private async initPlayer(): Promise<void> {
     const uri = await this.localFileUri(this.directory, this.fileName);
     if (this.isDisposed) return;
-    await this.setSource(uri);
-    if (this.isDisposed) return;
-    this.setState(() => {
-      this.playerState = 'stopped';
-    });
     const player = this.audioPlayer;
+    // Followed from before the load: a press while the file loads starts it, and its state shows.
+    // A file that cannot be loaded leaves nothing to follow.
+    this.playerListeners.followState(player, this);
+    try {
+      await this.setSource(uri);
+    } catch (error) {
+      this.playerListeners.cancelAll();
+      throw error;
+    }
+    if (this.isDisposed) return;
     this.listenToDuration(player);
     this.playerListeners.keep(player.onPositionChanged.listen((at) => void this.onPosition(at)));
-    this.playerListeners.followState(player, this);
     this.playerListeners.keep(player.onComplete.listen(() => void this.refresh()));
     await player.seek(Math.max(this.begin, 1));
   }
