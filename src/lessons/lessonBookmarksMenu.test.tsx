@@ -23,4 +23,13 @@ describe('LessonBookmarksMenu', () => {
       ...titles.slice(9, 16),
     ]);
   });
+
+  it('gives the first entry the focus when the bookmarks arrive while the menu is open', () => {
+    const { rerender } = render(<LessonBookmarksMenu anchors={[]} onChoose={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: /Закладки/ }));
+    expect(document.activeElement).toBe(screen.getByRole('menu'));
+
+    rerender(<LessonBookmarksMenu anchors={anchorsTitled(['Начало', 'Конец'])} onChoose={() => {}} />);
+    expect(document.activeElement).toBe(screen.getByRole('menuitem', { name: 'Начало' }));
+  });
 });

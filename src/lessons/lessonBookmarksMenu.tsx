@@ -24,11 +24,15 @@ export function LessonBookmarksMenu({ anchors, onChoose }: BookmarksMenuProps) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
 
+  // A menu opened before the lesson's bookmarks are read holds the focus itself until they arrive.
+  const hasEntries = anchors.length > 0;
   useEffect(() => {
-    if (!open) return;
     const menu = menuRef.current;
-    (menu?.querySelector<HTMLElement>('[role="menuitem"]') ?? menu)?.focus();
-  }, [open]);
+    if (!open || !menu) return;
+    if (menu.contains(document.activeElement) && document.activeElement !== menu) return;
+    const first = hasEntries ? menu.querySelector<HTMLElement>('[role="menuitem"]') : null;
+    (first ?? menu).focus();
+  }, [open, hasEntries]);
 
   const close = useCallback((): void => {
     setOpen(false);
