@@ -1,8 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { unreadableAssets } from '../../platform/testAssets';
 import { parseXmlDocument } from '../../platform/xml';
 import { SpanBlockParser } from '../frame/info_block_parser';
-import { type TextPartCss, textPartCss, textPartTap, unusualTextPartCss } from './text_part_style';
+import {
+  type TextPartCss,
+  textPartCss,
+  textPartTap,
+  USUAL_TEXT_PART_CSS,
+  unusualTextPartCss,
+} from './text_part_style';
 import { TextBlockPart } from './text_parts';
 
 function part(xml: string): TextBlockPart {
@@ -87,6 +95,24 @@ describe('textPartCss', () => {
 });
 
 describe('unusualTextPartCss', () => {
+  it('leaves out exactly what the class `.part` of the view stylesheet sets', () => {
+    const stylesheet = readFileSync(join(import.meta.dirname, 'text_part_view.module.css'), 'utf8');
+    const rule = /^\.part \{([^}]*)\}/m.exec(stylesheet)?.[1] ?? '';
+    const declared = Object.fromEntries(
+      rule
+        .split(';')
+        .map((declaration) => declaration.split(':').map((side) => side.trim()))
+        .filter(([name]) => name),
+    );
+    const usual = Object.fromEntries(
+      Object.entries(USUAL_TEXT_PART_CSS).map(([name, value]) => [
+        name.replace(/[A-Z]/g, (capital) => `-${capital.toLowerCase()}`),
+        String(value),
+      ]),
+    );
+    expect(declared).toEqual(usual);
+  });
+
   it.each<[string, string, Partial<TextPartCss> | undefined]>([
     ['plain text has nothing of its own', '<p><t>a</t></p>', undefined],
     ['bold text only its weight', '<p bold="true"><t>a</t></p>', { fontWeight: 700 }],
