@@ -26,12 +26,13 @@ export function LessonListEntry() {
 /**
  * A selection screen reads the catalogue first: asked for as its code starts to load, it comes
  * meanwhile (the worker that fetches course files starting with it) and the screen's own read
- * of it is answered from the reader's memory.
+ * of it is answered from the reader's memory. Only its bytes are read ahead; the screen decodes
+ * its own read.
  */
 function useCatalogueAhead(): () => void {
   const assets = useAssetAccess();
   // A failed read is not remembered: the screen's own read meets the failure and shows it.
-  return () => void assets.loadXmlAsset(LESSON_LIST_FILE).catch(() => undefined);
+  return () => void assets.assetExists(LESSON_LIST_FILE);
 }
 
 /** The word trainer's selection, of every lesson or (with `lessonId`) of one lesson's words. */
