@@ -161,7 +161,8 @@ test('a clip plays from its begin mark and stops and rewinds at its end mark', a
   );
   const stoppedAt = pauses[0]?.at ?? 0;
   console.log(`clip end 3.500 s; playback stopped at ${stoppedAt.toFixed(3)} s`);
-  expect(stoppedAt).toBeGreaterThanOrEqual(3.5);
+  // Positions are told in whole milliseconds, so the mark is met from half a millisecond before it.
+  expect(stoppedAt).toBeGreaterThanOrEqual(3.4995);
   expect(stoppedAt).toBeLessThan(3.6);
   await expect.poll(() => mediaTime(page, 'dlg_shop.mp3')).toBeCloseTo(2, 1);
 });
